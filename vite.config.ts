@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
+  appVersion: string;
 };
 
 // Host and port of the dev server and of `vite preview`; settings, not constants.
@@ -13,7 +13,7 @@ const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
 
 export default defineConfig({
   define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_VERSION__: JSON.stringify(pkg.appVersion),
   },
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },

@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A 1×1 transparent PNG, served for every map tile. */
+const blankTile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const startPosition = { latitude: 59.437, longitude: 24.7536 };
+
+/** The tile (x, y) at zoom z that holds a point, as slippy-map servers number them. */
+export function tileOf(latitude: number, longitude: number, z: number) {
+  const n = 2 ** z;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const rad = (latitude * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
+  return { x, y };
+}
+
+interface Fixtures {
+  /** Tile URLs the map asked for. */
+  tiles: string[];
+  app: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  tiles: async ({ context }, use) => {
+    const tiles: string[] = [];
+    await context.route(/tile\.openstreetmap\.org/, async (route) => {
+      tiles.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'image/png', body: blankTile });
+    });
+    await use(tiles);
+  },
+  /** The app, started with the test hooks on and the tile server stubbed. */
+  app: async ({ page, tiles }, use) => {
+    void tiles;
+    await page.addInitScript(() => localStorage.setItem('tallowfin.e2e', '1'));
+    await page.goto('/');
+    await use(page);
+  },
+});
+
+export { expect };

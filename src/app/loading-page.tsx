@@ -1,0 +1,77 @@
+import { AppBar, Box, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { effectiveLocationProvider } from '../map/effective-location';
+import { BrowserPage } from '../modes/browser-page';
+import { config } from '../platform/config';
+import { getGeolocation } from '../platform/geolocation';
+import { openAppDatabase } from '../platform/open-database';
+import { readProvider } from '../platform/state';
+import { errorMessage, showAlert } from '../ui/alerts';
+import { appNavigator } from '../ui/app-navigator';
+import { usePage } from '../ui/page-context';
+
+/** How long start-up waits for a first position fix. */
+const firstFixTimeout = 5000;
+
+/** The start-up screen: brings the services up, then hands over to the main screen. */
+export function LoadingPage() {
+  const [status, setStatus] = useState('');
+  const page = usePage();
+  const started = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void startUp(setStatus, () => shown.current);
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [page]);
+
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6">Tallowfin {config.appVersion}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+        }}
+      >
+        <CircularProgress />
+        <Typography sx={{ fontSize: 20 }} data-testid="loading-status">
+          {status || 'Initializing…'}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
+  setStatus('Loading changes…');
+  try {
+    await openAppDatabase();
+  } catch (error) {
+    showAlert('error', 'Failed to load changes', errorMessage(error));
+  }
+  setStatus('Acquiring location…');
+  if (!isShown()) return;
+  const fix = await getGeolocation().getCurrentPosition(firstFixTimeout);
+  if (fix) {
+    await readProvider(effectiveLocationProvider).set({
+      latitude: fix.latitude,
+      longitude: fix.longitude,
+    });
+  }
+  if (isShown()) void appNavigator.replace(<BrowserPage />);
+}

@@ -1,0 +1,23 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { windowHistory } from '../platform/navigator';
+import { AlertOverlay } from '../ui/alert-overlay';
+import { appNavigator } from '../ui/app-navigator';
+import { NavigatorView } from '../ui/navigator-view';
+import { buildTheme } from './theme';
+
+/** The root of the app: theme, the screen stack and the alert overlay. */
+export function TallowfinApp() {
+  const theme = useMemo(() => buildTheme(), []);
+  const history = useMemo(() => windowHistory(), []);
+  useEffect(() => {
+    document.title = 'Tallowfin';
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={appNavigator} history={history} />
+      <AlertOverlay />
+    </ThemeProvider>
+  );
+}

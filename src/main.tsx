@@ -1,0 +1,56 @@
+import '@fontsource/material-icons';
+import '@fontsource/material-icons-outlined';
+import './ui/icons.css';
+import { Provider as StateProvider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { LoadingPage } from './app/loading-page';
+import { logStore } from './app/log-store';
+import { TallowfinApp } from './app/tallowfin-app';
+import { installTestHooks } from './app/test-hooks';
+import { setListenerErrorHandler } from './core/change-notifier';
+import { Level, rootLogger } from './platform/logging';
+import { appStore } from './platform/state';
+import { appNavigator } from './ui/app-navigator';
+
+// Logging: WARNING and above, every record into the log store.
+rootLogger.level = Level.WARNING;
+rootLogger.onRecord((record) => logStore.addFromLogger(record));
+
+// Errors nothing else caught, synchronous or not.
+window.addEventListener('error', (event) => {
+  const error: unknown = event.error ?? event.message;
+  logStore.addFromZone(error, error instanceof Error ? error.stack : null);
+});
+window.addEventListener('unhandledrejection', (event) => {
+  const reason: unknown = event.reason;
+  logStore.addFromZone(reason, reason instanceof Error ? reason.stack : null);
+});
+setListenerErrorHandler((error) =>
+  logStore.addFromZone(error, error instanceof Error ? error.stack : null),
+);
+
+// Render errors: shown the usual way on the console, then logged.
+function onFrameworkError(error: unknown, info: ErrorInfo) {
+  console.error(error);
+  logStore.addFromFramework({ exception: error, stack: info.componentStack ?? null });
+}
+
+installTestHooks();
+registerSW({ immediate: true });
+
+appNavigator.setRoot(<LoadingPage />);
+const container = document.getElementById('root');
+if (!container) throw new Error('No #root element');
+createRoot(container, {
+  onCaughtError: onFrameworkError,
+  onUncaughtError: onFrameworkError,
+  onRecoverableError: onFrameworkError,
+}).render(
+  <StrictMode>
+    <StateProvider store={appStore()}>
+      <TallowfinApp />
+    </StateProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,20 @@
+/**
+ * Configuration values of the build: outside services and the version text.
+ * Each has the public default; a build for tests or the offline demo sets
+ * the VITE_* variables to point them elsewhere (see README).
+ */
+const env: Record<string, string | undefined> =
+  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function value(name: string, fallback: string): string {
+  const given = env[name];
+  return given !== undefined && given !== '' ? given : fallback;
+}
+
+export const config = {
+  /** The version text shown in the loading screen, settings and about. */
+  appVersion: value('VITE_APP_VERSION', __APP_VERSION__),
+  /** Raster tiles of the default map. */
+  tileUrl: value('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  tileAttribution: value('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+} as const;

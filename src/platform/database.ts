@@ -1,0 +1,56 @@
+/**
+ * The one async interface to SQLite, the same in the browser (the engine in a
+ * worker, on OPFS) and in Node tests (the engine in memory).
+ *
+ * Values are always bound, never spliced into the SQL text. A transaction is
+ * one message: the whole batch of statements runs inside the engine, and a
+ * failure anywhere rolls all of it back.
+ */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type SqlParams = readonly SqlValue[] | Readonly<Record<string, SqlValue>>;
+export type Row = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: SqlParams;
+}
+
+export interface ExecuteResult {
+  /** Rows changed by the statement. */
+  readonly changes: number;
+  /** Row id of the last inserted row on this connection. */
+  readonly lastInsertRowId: number;
+}
+
+export interface StatementResult extends ExecuteResult {
+  /** Rows the statement returned (empty for statements that return none). */
+  readonly rows: Row[];
+}
+
+export interface Database {
+  execute(sql: string, params?: SqlParams): Promise<ExecuteResult>;
+  select(sql: string, params?: SqlParams): Promise<Row[]>;
+  getUserVersion(): Promise<number>;
+  setUserVersion(version: number): Promise<void>;
+  /** Runs all statements in one transaction; none of them stays when one fails. */
+  transaction(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  /** The database file's bytes (for export and fixtures). */
+  export(): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+/** An error raised by the SQLite engine, with its message. */
+export class DatabaseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseError';
+  }
+}
+
+/** The database is open in another tab or window of the app. */
+export class DatabaseLockedError extends Error {
+  constructor() {
+    super('The database is in use by another tab of this app');
+    this.name = 'DatabaseLockedError';
+  }
+}
