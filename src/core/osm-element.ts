@@ -1,0 +1,298 @@
+/**
+ * A downloaded OSM element: an immutable value. Changing one means building
+ * a new one (`copyWith`, `updateMeta`).
+ *
+ * Conventions:
+ * - Tags are a `ReadonlyMap` in the order received; maps handed to the
+ *   constructor are taken over, not copied, and must not be changed later.
+ * - Rows of table `osm_data`: coordinates are integers of 1e-7 degree,
+ *   rounded half away from zero; times are milliseconds since the epoch; the
+ *   geohash has 7 characters. Geometry and node locations are not stored.
+ * - A tag stored with an empty value keeps it (OSM accepts empty values);
+ *   only a JSON null value is dropped on reading.
+ */
+import ngeohash from 'ngeohash';
+import { StateError } from './errors';
+import { FormatError } from './format-error';
+import { formatDouble } from './format-double';
+import { Envelope } from './geometry/envelope';
+import type { Geometry } from './geometry/geometry';
+import { LatLng } from './geometry/lat-lng';
+import { Polygon } from './geometry/polygon';
+import { IsMember, isMemberFromInt, isMemberToInt } from './is-member';
+import { OsmId, parseInteger } from './osm-id';
+import { OsmMember } from './osm-member';
+import {
+  jsonValueToText,
+  roundCoordinate,
+  rowInt,
+  rowJson,
+  rowOptionalNumber,
+  rowString,
+  type RowValues,
+} from './row-values';
+import type { XmlWriter } from './xml-writer';
+
+/** Tag map of a downloaded element. */
+export type Tags = ReadonlyMap<string, string>;
+
+/** The row of table `osm_data`. */
+export type OsmElementRow = {
+  osmid: string;
+  version: number;
+  timestamp: number;
+  downloaded: number | null;
+  lat: number | null;
+  lon: number | null;
+  geohash: string | null;
+  tags: string;
+  nodes: string | null;
+  members: string;
+  is_member: number;
+};
+
+export interface OsmElementOptions {
+  id: OsmId;
+  tags: Tags;
+  version: number;
+  timestamp: Date;
+  downloaded?: Date | undefined;
+  center?: LatLng | undefined;
+  geometry?: Geometry | undefined;
+  nodes?: readonly number[] | undefined;
+  nodeLocations?: ReadonlyMap<number, LatLng> | undefined;
+  members?: readonly OsmMember[] | undefined;
+  isMember?: IsMember | undefined;
+}
+
+export interface OsmElementCopy {
+  /** A new number; the type stays. */
+  id?: number;
+  version?: number;
+  geometry?: Geometry;
+  nodes?: readonly number[];
+  /** An empty map drops the node locations. */
+  nodeLocations?: ReadonlyMap<number, LatLng>;
+  isMember?: IsMember;
+}
+
+export class OsmElement {
+  readonly id: OsmId;
+  readonly tags: Tags;
+  readonly version: number;
+  /** Time of the last edit on the server. */
+  readonly timestamp: Date;
+  /** Time of download. */
+  readonly downloaded: Date | undefined;
+  readonly center: LatLng | undefined;
+  readonly geometry: Geometry | undefined;
+  /** Node numbers of a way. */
+  readonly nodes: readonly number[] | undefined;
+  readonly nodeLocations: ReadonlyMap<number, LatLng> | undefined;
+  /** Members of a relation. */
+  readonly members: readonly OsmMember[] | undefined;
+  readonly isMember: IsMember;
+
+  /** Without a center, one is derived from the geometry (a point inside for areas). */
+  constructor(options: OsmElementOptions) {
+    this.id = options.id;
+    this.tags = options.tags;
+    this.version = options.version;
+    this.timestamp = options.timestamp;
+    this.downloaded = options.downloaded;
+    this.geometry = options.geometry;
+    this.nodes = options.nodes;
+    this.nodeLocations = options.nodeLocations;
+    this.members = options.members;
+    this.isMember = options.isMember ?? IsMember.no;
+    const geometry = options.geometry;
+    this.center =
+      options.center ??
+      (geometry instanceof Polygon || geometry instanceof Envelope
+        ? geometry.findPointOnSurface()
+        : geometry?.center);
+  }
+
+  copyWith(changes: OsmElementCopy = {}): OsmElement {
+    const nodeLocations = changes.nodeLocations ?? this.nodeLocations;
+    return new OsmElement({
+      id: changes.id === undefined ? this.id : new OsmId(this.id.type, changes.id),
+      tags: this.tags,
+      version: changes.version ?? this.version,
+      timestamp: this.timestamp,
+      downloaded: this.downloaded,
+      center: this.center,
+      geometry: changes.geometry ?? this.geometry,
+      nodes: changes.nodes ?? this.nodes,
+      nodeLocations: nodeLocations?.size === 0 ? undefined : nodeLocations,
+      members: this.members,
+      isMember: changes.isMember ?? this.isMember,
+    });
+  }
+
+  /** Fills what this element lacks (center, geometry, nodes, node locations, members) from `older`. */
+  updateMeta(older: OsmElement | undefined): OsmElement {
+    if (!older) return this;
+    return new OsmElement({
+      id: this.id,
+      tags: this.tags,
+      version: this.version,
+      timestamp: this.timestamp,
+      downloaded: this.downloaded,
+      center: this.center ?? older.center,
+      geometry: this.geometry ?? older.geometry,
+      nodes: this.nodes ?? older.nodes,
+      nodeLocations: this.nodeLocations ?? older.nodeLocations,
+      members: this.members ?? older.members,
+      isMember: this.isMember,
+    });
+  }
+
+  /** A closed way (or one without a node list), or a multipolygon relation. */
+  get isArea(): boolean {
+    switch (this.id.type) {
+      case 'way': {
+        const nodes = this.nodes;
+        return nodes === undefined || (nodes.length >= 2 && nodes[0] === nodes[nodes.length - 1]);
+      }
+      case 'relation':
+        return this.tags.get('type') === 'multipolygon';
+      default:
+        return false;
+    }
+  }
+
+  /** At least two nodes, each with a known location. */
+  get isGeometryValid(): boolean {
+    const nodes = this.nodes;
+    const locations = this.nodeLocations;
+    return (
+      nodes !== undefined &&
+      nodes.length >= 2 &&
+      locations !== undefined &&
+      nodes.every((n) => locations.has(n))
+    );
+  }
+
+  /** Equal when identifier and version are equal; tags do not count. */
+  equals(other: OsmElement | undefined): boolean {
+    return other !== undefined && this.id.equals(other.id) && this.version === other.version;
+  }
+
+  get key(): string {
+    return `${this.id.toString()}v${this.version}`;
+  }
+
+  toJson(): OsmElementRow {
+    const center = this.center;
+    return {
+      osmid: this.id.toString(),
+      version: this.version,
+      timestamp: this.timestamp.getTime(),
+      downloaded: this.downloaded?.getTime() ?? null,
+      lat: center ? roundCoordinate(center.latitude) : null,
+      lon: center ? roundCoordinate(center.longitude) : null,
+      geohash: center ? ngeohash.encode(center.latitude, center.longitude, 7) : null,
+      tags: JSON.stringify(Object.fromEntries(this.tags)),
+      nodes: this.nodes ? this.nodes.join(',') : null,
+      members: JSON.stringify(this.members ? this.members.map((m) => m.toString()) : null),
+      is_member: isMemberToInt(this.isMember),
+    };
+  }
+
+  /** Reads an `osm_data` row (other columns, as in a joined row, are ignored). */
+  static fromJson(row: RowValues): OsmElement {
+    const lat = rowOptionalNumber(row, 'lat');
+    const lon = rowOptionalNumber(row, 'lon');
+    const downloaded = rowOptionalNumber(row, 'downloaded');
+    const nodesText = row['nodes'];
+    if (nodesText !== null && nodesText !== undefined && typeof nodesText !== 'string') {
+      throw new FormatError('Column nodes must be a text');
+    }
+    return new OsmElement({
+      id: OsmId.fromString(rowString(row, 'osmid')),
+      version: rowInt(row, 'version'),
+      timestamp: new Date(rowInt(row, 'timestamp')),
+      downloaded: downloaded === undefined ? undefined : new Date(downloaded),
+      center: lat === undefined || lon === undefined ? undefined : new LatLng(lat / 1e7, lon / 1e7),
+      tags: readTags(rowJson(row, 'tags'), 'tags'),
+      nodes:
+        typeof nodesText === 'string'
+          ? nodesText === ''
+            ? []
+            : nodesText.split(',').map((n) => parseInteger(n.trim()))
+          : undefined,
+      members: readMembers(rowJson(row, 'members')),
+      isMember: isMemberFromInt(row['is_member']),
+    });
+  }
+
+  /**
+   * Writes the element into an osmChange document. A deletion (`visible`
+   * false) carries only the attributes. Nodes must have a center.
+   */
+  toXML(builder: XmlWriter, changeset: string | undefined, visible: boolean): void {
+    const attributes: Record<string, string | undefined> = {
+      id: String(this.id.ref),
+      version: String(this.version),
+      visible: visible ? 'true' : 'false',
+      changeset,
+    };
+    if (this.id.type === 'node') {
+      const center = this.center;
+      if (!center) throw new StateError(`Node ${this.id.toString()} has no location`);
+      attributes['lon'] = formatDouble(center.longitude);
+      attributes['lat'] = formatDouble(center.latitude);
+    }
+    const hasContent =
+      visible && (this.tags.size > 0 || !!this.nodes?.length || !!this.members?.length);
+    builder.element(
+      this.id.type,
+      attributes,
+      hasContent
+        ? () => {
+            for (const [k, v] of this.tags) builder.element('tag', { k, v });
+            for (const ref of this.nodes ?? []) builder.element('nd', { ref: String(ref) });
+            for (const member of this.members ?? []) {
+              builder.element('member', {
+                type: member.id.type,
+                ref: String(member.id.ref),
+                role: member.role ?? '',
+              });
+            }
+          }
+        : undefined,
+    );
+  }
+
+  /** Log form of a tag map; an absent value shows as " del". */
+  static tagsToString(tags: ReadonlyMap<string, string | undefined>): string {
+    const entries = [...tags].map(([k, v]) => (v === undefined ? `${k} del` : `${k}=${v}`));
+    return `{${entries.join('|')}}`;
+  }
+
+  toString(): string {
+    const count = this.nodes?.length ?? this.members?.length ?? 0;
+    return `OsmElement(${this.id.toString()} v${this.version}, ${String(this.center)}, ${count} members, ${OsmElement.tagsToString(this.tags)})`;
+  }
+}
+
+/** A JSON object of tags; null values are dropped, other values become texts. */
+function readTags(decoded: unknown, column: string): Map<string, string> {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new FormatError(`Column ${column} must hold a JSON object`);
+  }
+  const tags = new Map<string, string>();
+  for (const [k, v] of Object.entries(decoded)) {
+    if (v !== null && v !== undefined) tags.set(k, jsonValueToText(v));
+  }
+  return tags;
+}
+
+function readMembers(decoded: unknown): OsmMember[] | undefined {
+  if (decoded === null) return undefined;
+  if (!Array.isArray(decoded)) throw new FormatError('Column members must hold a JSON list');
+  return decoded
+    .filter((m): m is string => typeof m === 'string')
+    .map((m) => OsmMember.fromString(m));
+}
