@@ -5,31 +5,33 @@
  */
 import { atom } from 'jotai';
 import { ChangeNotifier } from '../core/change-notifier';
+import { LatLng } from '../core/geometry/lat-lng';
 import { getPreferences } from '../platform/preferences';
 import { serviceProvider } from '../platform/state';
 
+/** A point given by its two coordinates (a `LatLng` is one). */
 export interface MapPoint {
   readonly latitude: number;
   readonly longitude: number;
 }
 
-export const defaultLocation: MapPoint = { latitude: 59.42, longitude: 24.71 };
+export const defaultLocation = new LatLng(59.42, 24.71);
 const settingKey = 'last_location';
 
 export class EffectiveLocationController extends ChangeNotifier {
-  private current: MapPoint;
+  private current: LatLng;
 
   constructor() {
     super();
     this.current = EffectiveLocationController.stored() ?? defaultLocation;
   }
 
-  get value(): MapPoint {
+  get value(): LatLng {
     return this.current;
   }
 
   async set(point: MapPoint): Promise<void> {
-    this.current = point;
+    this.current = point instanceof LatLng ? point : new LatLng(point.latitude, point.longitude);
     this.notifyListeners();
     await getPreferences().setStringList(settingKey, [
       String(point.latitude),
@@ -38,13 +40,13 @@ export class EffectiveLocationController extends ChangeNotifier {
   }
 
   /** The stored point, or null when none is stored or it does not hold two numbers. */
-  static stored(): MapPoint | null {
+  static stored(): LatLng | null {
     const list = getPreferences().getStringList(settingKey);
     if (list?.length !== 2) return null;
     const [latitude, longitude] = list.map(Number) as [number, number];
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-    return { latitude, longitude };
+    return new LatLng(latitude, longitude);
   }
 }
 
