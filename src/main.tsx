@@ -12,6 +12,7 @@ import { installTestHooks } from './app/test-hooks';
 import { setListenerErrorHandler } from './core/change-notifier';
 import { Level, rootLogger } from './platform/logging';
 import { appStore } from './platform/state';
+import { deviceLocalesProvider } from './l10n/language-provider';
 import { appNavigator } from './ui/app-navigator';
 
 // Logging: WARNING and above, every record into the log store.
@@ -37,6 +38,12 @@ function onFrameworkError(error: unknown, info: ErrorInfo) {
   logStore.addFromFramework({ exception: error, stack: info.componentStack ?? null });
 }
 
+// The device's languages, kept up to date for the interface locale.
+const store = appStore();
+const readDeviceLocales = () => store.set(deviceLocalesProvider, [...navigator.languages]);
+readDeviceLocales();
+window.addEventListener('languagechange', readDeviceLocales);
+
 installTestHooks();
 registerSW({ immediate: true });
 
@@ -49,7 +56,7 @@ createRoot(container, {
   onRecoverableError: onFrameworkError,
 }).render(
   <StrictMode>
-    <StateProvider store={appStore()}>
+    <StateProvider store={store}>
       <TallowfinApp />
     </StateProvider>
   </StrictMode>,

@@ -9,12 +9,14 @@ import { readProvider } from '../platform/state';
 import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
 import { usePage } from '../ui/page-context';
+import { currentLoc, useLoc } from '../l10n/use-localizations';
 
 /** How long start-up waits for a first position fix. */
 const firstFixTimeout = 5000;
 
 /** The start-up screen: brings the services up, then hands over to the main screen. */
 export function LoadingPage() {
+  const loc = useLoc();
   const [status, setStatus] = useState('');
   const page = usePage();
   const started = useRef(false);
@@ -50,7 +52,7 @@ export function LoadingPage() {
       >
         <CircularProgress />
         <Typography sx={{ fontSize: 20 }} data-testid="loading-status">
-          {status || 'Initializing…'}
+          {status || loc.loadingStart}
         </Typography>
       </Box>
     </>
@@ -58,13 +60,14 @@ export function LoadingPage() {
 }
 
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
-  setStatus('Loading changes…');
+  const loc = currentLoc();
+  setStatus(loc.loadingChanges);
   try {
     await openAppDatabase();
   } catch (error) {
-    showAlert('error', 'Failed to load changes', errorMessage(error));
+    showAlert('error', loc.loadingChangesFailed, errorMessage(error));
   }
-  setStatus('Acquiring location…');
+  setStatus(loc.loadingLocation);
   if (!isShown()) return;
   const fix = await getGeolocation().getCurrentPosition(firstFixTimeout);
   if (fix) {

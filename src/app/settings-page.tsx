@@ -10,10 +10,12 @@ import {
 import { config } from '../platform/config';
 import { Icon } from '../ui/icon';
 import { usePage } from '../ui/page-context';
+import { useLoc } from '../l10n/use-localizations';
 
 /** The settings screen; for now it only tells the version. */
 export function SettingsPage() {
   const page = usePage();
+  const loc = useLoc();
   return (
     <>
       <AppBar position="static">
@@ -21,7 +23,7 @@ export function SettingsPage() {
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.close()}>
             <Icon name="arrow_back" />
           </IconButton>
-          <Typography variant="h6">Settings</Typography>
+          <Typography variant="h6">{loc.mapSettings}</Typography>
         </Toolbar>
       </AppBar>
       <List>

@@ -7,11 +7,13 @@ import { readProvider } from '../platform/state';
 import { useWatch } from '../platform/use-watch';
 import { appNavigator } from '../ui/app-navigator';
 import { Icon } from '../ui/icon';
+import { useLoc } from '../l10n/use-localizations';
 
 /** The main screen: the map around the effective location. */
 export function BrowserPage() {
   const location = useWatch(effectiveLocationProvider);
   const zoom = useAtomValue(zoomProvider);
+  const loc = useLoc();
   return (
     <>
       <MapView
@@ -25,7 +27,7 @@ export function BrowserPage() {
       />
       <Fab
         size="medium"
-        aria-label="Settings"
+        aria-label={loc.mapSettings}
         onClick={() => void appNavigator.push(<SettingsPage />)}
         sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 16 }}
       >
