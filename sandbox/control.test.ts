@@ -1,0 +1,125 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestSandbox, type TestSandbox } from './test-client';
+
+let sandbox: TestSandbox;
+
+beforeEach(async () => {
+  if (sandbox) await sandbox.control('POST', '/reset');
+  else sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+describe('control interface', () => {
+  it('makes the next matching call fail with the given status and body, once', async () => {
+    const failure = { status: 503, body: 'Down for maintenance', match: '/changeset/' };
+    expect(await sandbox.control('POST', '/fail-next', failure)).toMatchObject({ status: 200 });
+    // A call that does not match is answered normally.
+    expect((await sandbox.call('GET', '/api/0.6/node/5')).status).toBe(200);
+    const failed = await sandbox.call('PUT', '/api/0.6/changeset/create', {
+      body: '<osm><changeset/></osm>',
+    });
+    expect(failed).toMatchObject({ status: 503, text: 'Down for maintenance' });
+    const next = await sandbox.call('PUT', '/api/0.6/changeset/create', {
+      body: '<osm><changeset/></osm>',
+    });
+    expect(next.status).toBe(200);
+  });
+
+  it('lets a call hang until the next reset', async () => {
+    await sandbox.control('POST', '/fail-next', { hang: true, match: '/api/0.6/map' });
+    const hanging = fetch(`${sandbox.url}/api/0.6/map?bbox=-85.64,41.94,-85.63,41.95`);
+    // The control interface still answers while the call hangs.
+    const state = await sandbox.control('GET', '/state');
+    expect(state.json).toMatchObject({ counts: { requests: 1 } });
+    await sandbox.control('POST', '/reset');
+    await expect(hanging).rejects.toThrow();
+  });
+
+  it.each([
+    [{}, 'status or hang is needed'],
+    [{ status: 42 }, 'status must be an HTTP status code'],
+  ])('refuses the failure %j', async (body, error) => {
+    expect(await sandbox.control('POST', '/fail-next', body)).toEqual({
+      status: 400,
+      json: { error },
+    });
+  });
+
+  it('bumps a version behind the app, so that its upload conflicts', async () => {
+    const bumped = await sandbox.control('POST', '/bump-version', {
+      type: 'node',
+      id: 1012,
+      tags: { shop: 'gift', name: 'Changed elsewhere' },
+    });
+    expect(bumped.json).toMatchObject({ version: 2, tags: { name: 'Changed elsewhere' } });
+    const read = await sandbox.call('GET', '/api/0.6/node/1012');
+    expect(read.text).toContain('version="2"');
+    expect(read.text).toContain('<tag k="name" v="Changed elsewhere"/>');
+    const changeset = await sandbox.call('PUT', '/api/0.6/changeset/create', {
+      body: '<osm><changeset/></osm>',
+    });
+    const upload = await sandbox.call('POST', `/api/0.6/changeset/${changeset.text}/upload`, {
+      body: `<osmChange version="0.6"><modify><node id="1012" version="1" changeset="${changeset.text}" lat="41.9" lon="-85.6"/></modify></osmChange>`,
+    });
+    expect(upload).toMatchObject({
+      status: 409,
+      text: 'Version mismatch: Provided 1, server had: 2 of Node 1012',
+    });
+    const uploads = await sandbox.control('GET', '/uploads');
+    expect(uploads.json).toMatchObject([{ changeset: Number(changeset.text), status: 409 }]);
+    expect((uploads.json as { body: string }[])[0]?.body).toContain('<modify>');
+  });
+
+  it('deletes an element behind the app and resets to the seed', async () => {
+    const deleted = await sandbox.control('POST', '/delete-element', { type: 'way', id: 1 });
+    expect(deleted.json).toMatchObject({ visible: false, version: 5, nodes: [] });
+    expect((await sandbox.call('GET', '/api/0.6/way/1')).status).toBe(410);
+    // Node 5 is no longer held by way 1, but still by way 522.
+    await sandbox.control('POST', '/reset');
+    expect((await sandbox.control('GET', '/element/way/1')).json).toMatchObject({
+      visible: true,
+      version: 4,
+    });
+    expect((await sandbox.control('GET', '/requests')).json).toEqual([]);
+  });
+
+  it('puts elements in place, lists changesets and sets the clock', async () => {
+    await sandbox.control('POST', '/clock', { time: '2025-02-03T04:05:06Z' });
+    const put = await sandbox.control('PUT', '/element', {
+      type: 'node',
+      id: 900000,
+      lat: 41.95,
+      lon: -85.63,
+      tags: { amenity: 'bench' },
+    });
+    expect(put.json).toMatchObject({ version: 1, timestamp: '2025-02-03T04:05:06Z' });
+    const read = await sandbox.call('GET', '/api/0.6/nodes?nodes=900000');
+    expect(read.text).toContain('lat="41.9500000" lon="-85.6300000"><tag k="amenity" v="bench"/>');
+    await sandbox.call('PUT', '/api/0.6/changeset/create', {
+      body: '<osm><changeset><tag k="comment" v="c"/></changeset></osm>',
+    });
+    const changesets = (await sandbox.control('GET', '/changesets')).json as unknown[];
+    expect(changesets.at(-1)).toMatchObject({
+      id: 5,
+      user: 'Tallowfin tester',
+      open: true,
+      createdAt: '2025-02-03T04:05:06Z',
+      tags: { comment: 'c' },
+    });
+  });
+
+  it('issues tokens for tests that skip the login, and revokes them', async () => {
+    const issued = await sandbox.control('POST', '/token', { scopes: ['read_prefs'] });
+    const token = (issued.json as { access_token: string }).access_token;
+    expect((await sandbox.call('GET', '/api/0.6/user/details', { token })).status).toBe(200);
+    await sandbox.control('POST', '/revoke-tokens');
+    expect((await sandbox.call('GET', '/api/0.6/user/details', { token })).status).toBe(401);
+  });
+
+  it('answers unknown control calls with 404', async () => {
+    expect(await sandbox.control('GET', '/nothing')).toMatchObject({ status: 404 });
+  });
+});
