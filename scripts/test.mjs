@@ -9,19 +9,27 @@ import { ensureChromium, ensureDependencies, root, run } from './setup.mjs';
 ensureDependencies();
 const chromium = ensureChromium();
 const env = { CHROMIUM_PATH: chromium, CI_REPORT: '1' };
+// The end-to-end build talks to the sandbox that Playwright starts.
+const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8788}`;
+const buildEnv = {
+  VITE_OSM_API_URL: sandbox,
+  VITE_OSM_AUTH_URL: sandbox,
+  VITE_OSM_CLIENT_ID: 'tallowfin-sandbox',
+  VITE_SCRIBBLE_URL: sandbox,
+};
 
 const steps = [
   ['lint', ['npx', ['eslint', '.', '--max-warnings', '0']]],
   ['format', ['npx', ['prettier', '--check', '.']]],
   ['types', ['npx', ['tsc', '--noEmit']]],
   ['unit', ['npx', ['vitest', 'run']]],
-  ['build', ['npm', ['run', 'build']]],
+  ['build', ['npm', ['run', 'build']], buildEnv],
   ['e2e', ['npx', ['playwright', 'test']]],
 ];
 mkdirSync(join(root, 'reports'), { recursive: true });
 const failed = [];
-for (const [name, [command, args]] of steps) {
-  if (run(command, args, { allowFail: true, env }) !== 0) failed.push(name);
+for (const [name, [command, args], stepEnv = {}] of steps) {
+  if (run(command, args, { allowFail: true, env: { ...env, ...stepEnv } }) !== 0) failed.push(name);
 }
 writeFileSync(join(root, 'reports', 'steps.json'), JSON.stringify({ failed }));
 if (failed.length > 0) {

@@ -17,4 +17,6 @@ export const config = {
   /** Raster tiles of the default map. */
   tileUrl: value('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   tileAttribution: value('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+  /** The OSM API server (paths under /api/0.6 are added to it). */
+  osmApiUrl: value('VITE_OSM_API_URL', 'https://api.openstreetmap.org'),
 } as const;
