@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { Envelope } from '../core/geometry/envelope';
+import { LineString } from '../core/geometry/line-string';
+import { Polygon } from '../core/geometry/polygon';
+import type { OsmElement } from '../core/osm-element';
+import { ListSink } from './chunked-converter';
+import { CollectGeometry } from './collect-geometry';
+import { MarkReferenced } from './mark-referenced';
+import { StripMembers } from './strip-members';
+import { UploadedElement, UploadedElementRef } from './uploaded-element';
+import { XmlToOsmConverter } from './xml-to-osm-converter';
+import { readXmlSubtrees } from './xml-stream';
+import type { XmlElement } from './xml-node';
+
+const meta = 'version="2" timestamp="2024-05-01T10:00:00Z"';
+
+const mapAnswer = `<?xml version="1.0" encoding="UTF-8"?>
+<osm version="0.6" generator="test">
+  <bounds minlat="59.4" minlon="24.7" maxlat="59.5" maxlon="24.8"/>
+  <node id="1" lat="59.40" lon="24.70" ${meta}/>
+  <node id="2" lat="59.41" lon="24.70" ${meta}/>
+  <node id="3" lat="59.41" lon="24.71" ${meta}><tag k="shop" v="bakery"/><tag k="name" v="Pagar &amp; Co"/><tag k="note" v=""/></node>
+  <node id="4" lat="59.45" lon="24.75" ${meta}><tag k="amenity" v="bench"/></node>
+  <way id="10" ${meta}><nd ref="1"/><nd ref="2"/><nd ref="3"/><nd ref="1"/><tag k="building" v="yes"/></way>
+  <way id="11" ${meta}><nd ref="2"/><nd ref="3"/><tag k="highway" v="residential"/></way>
+  <way id="12" ${meta}><nd ref="3"/><nd ref="99"/></way>
+  <way id="13" ${meta}><nd ref="98"/><nd ref="99"/></way>
+  <relation id="20" ${meta}>
+    <member type="way" ref="10" role="outer"/><member type="node" ref="4"/>
+    <member type="changeset" ref="5" role="x"/><tag k="type" v="multipolygon"/>
+  </relation>
+  <relation id="21" ${meta}><member type="relation" ref="20" role=""/></relation>
+</osm>`;
+
+async function trees(xml: string | Uint8Array, names = ['node', 'way', 'relation']) {
+  const bytes = typeof xml === 'string' ? new TextEncoder().encode(xml) : xml;
+  const out: XmlElement[] = [];
+  for await (const chunk of readXmlSubtrees(bytes, new Set(names))) out.push(...chunk);
+  return out;
+}
+
+/** Runs the chain as a stream, one tree per chunk. */
+async function mapChain(xml: string): Promise<OsmElement[]> {
+  const result = new ListSink<OsmElement>();
+  const sink = new XmlToOsmConverter().startChunkedConversion(
+    new MarkReferenced().startChunkedConversion(
+      new CollectGeometry().startChunkedConversion(
+        new StripMembers().startChunkedConversion(result),
+      ),
+    ),
+  );
+  for (const tree of await trees(xml)) sink.add([tree]);
+  sink.close();
+  expect(result.closed).toBe(true);
+  return result.items;
+}
+
+const byId = (elements: OsmElement[]) => new Map(elements.map((e) => [e.id.toString(), e]));
+
+describe('map answer chain', () => {
+  it('reads tags, nodes and members as the answer gives them', async () => {
+    const elements = new XmlToOsmConverter().convert(await trees(mapAnswer));
+    const shop = elements.find((e) => e.id.toString() === 'n3')!;
+    expect([...shop.tags]).toEqual([
+      ['shop', 'bakery'],
+      ['name', 'Pagar & Co'],
+    ]);
+    expect(shop.center?.latitude).toBe(59.41);
+    const rel = elements.find((e) => e.id.toString() === 'r20')!;
+    expect(rel.members?.map(String)).toEqual(['w10 outer', 'n4']);
+    expect(rel.members?.[1]?.role).toBeUndefined();
+    const rel21 = elements.find((e) => e.id.toString() === 'r21')!;
+    expect(rel21.members?.[0]?.role).toBe('');
+  });
+
+  it('marks members and places ways and relations', async () => {
+    const elements = byId(await mapChain(mapAnswer));
+    expect(elements.get('n1')?.isMember).toBe('way');
+    expect(elements.get('n4')?.isMember).toBe('relation');
+    expect(elements.get('w10')?.isMember).toBe('relation');
+    expect(elements.get('w11')?.isMember).toBe('no');
+    expect(elements.get('w10')?.geometry).toBeInstanceOf(Polygon);
+    expect(elements.get('w11')?.geometry).toBeInstanceOf(LineString);
+    expect(elements.get('w12')?.geometry).toBeInstanceOf(Envelope);
+    expect(elements.has('w13')).toBe(false);
+    expect(elements.get('r20')?.geometry).toBeInstanceOf(Envelope);
+    expect(elements.get('r20')?.geometry?.bounds.north).toBe(59.45);
+    expect(elements.has('r21')).toBe(false);
+    // Node locations were used, then dropped.
+    expect(elements.get('w10')?.nodeLocations).toBeUndefined();
+    expect(elements.get('w10')?.nodes).toEqual([1, 2, 3, 1]);
+  });
+
+  it('emits each referenced node before the way that references it', async () => {
+    const order = (await mapChain(mapAnswer)).map(String);
+    const ids = (await mapChain(mapAnswer)).map((e) => e.id.toString());
+    expect(order.length).toBe(ids.length);
+    expect(ids.indexOf('n1')).toBeLessThan(ids.indexOf('w10'));
+    expect(ids.indexOf('w10')).toBeLessThan(ids.indexOf('r20'));
+  });
+
+  it('keeps no state from one pass to the next', async () => {
+    const mark = new MarkReferenced();
+    const collect = new CollectGeometry();
+    const run = async (xml: string) => {
+      const result = new ListSink<OsmElement>();
+      const sink = new XmlToOsmConverter().startChunkedConversion(
+        mark.startChunkedConversion(collect.startChunkedConversion(result)),
+      );
+      sink.add(await trees(xml));
+      sink.close();
+      return byId(result.items);
+    };
+    await run(mapAnswer);
+    const second = await run(`<osm><way id="11" ${meta}><nd ref="2"/><nd ref="3"/></way></osm>`);
+    expect(second.has('w11')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a coordinate that is no number',
+      `<osm><node id="1" lat="x" lon="1" ${meta}/></osm>`,
+      'Invalid double: x',
+    ],
+    [
+      'a missing version',
+      '<osm><node id="1" lat="1" lon="1" timestamp="2024-01-01T00:00:00Z"/></osm>',
+      'version',
+    ],
+    [
+      'a bad timestamp',
+      '<osm><node id="1" lat="1" lon="1" version="1" timestamp="soon"/></osm>',
+      'timestamp',
+    ],
+    [
+      'a non-numeric node ref',
+      `<osm><way id="1" ${meta}><nd ref="a"/></way></osm>`,
+      'Not an integer',
+    ],
+  ])('fails on %s', async (_label, xml, message) => {
+    const converter = new XmlToOsmConverter();
+    await expect(trees(xml).then((t) => converter.convert(t))).rejects.toThrow(message);
+  });
+});
+
+describe('XML stream', () => {
+  it('fails on a truncated answer', async () => {
+    await expect(trees(mapAnswer.slice(0, mapAnswer.indexOf('<way id="11"') + 30))).rejects.toThrow(
+      /Malformed XML/,
+    );
+  });
+
+  it('fails on bytes that are not UTF-8', async () => {
+    const bytes = new Uint8Array([...new TextEncoder().encode('<osm><node id="1" '), 0xff, 0xfe]);
+    await expect(trees(bytes)).rejects.toThrow('not valid UTF-8');
+  });
+
+  it('hands over subtrees as the bytes arrive, split anywhere', async () => {
+    const bytes = new TextEncoder().encode(mapAnswer);
+    async function* drip() {
+      for (let i = 0; i < bytes.length; i += 7) {
+        await Promise.resolve();
+        yield bytes.slice(i, i + 7);
+      }
+    }
+    let chunks = 0;
+    let count = 0;
+    for await (const chunk of readXmlSubtrees(drip(), new Set(['node', 'way', 'relation']))) {
+      chunks++;
+      count += chunk.length;
+    }
+    expect(count).toBe(10);
+    expect(chunks).toBeGreaterThan(5);
+  });
+
+  it('decodes the predefined entities and a multi-byte character split across chunks', async () => {
+    const xml = `<osm><node id="1" lat="1" lon="1" ${meta}><tag k="name" v="Tänav &lt;5&gt; &quot;x&quot; &apos;y&apos;"/></node></osm>`;
+    const bytes = new TextEncoder().encode(xml);
+    const split = bytes.indexOf(0xc3) + 1;
+    async function* two() {
+      await Promise.resolve();
+      yield bytes.slice(0, split);
+      yield bytes.slice(split);
+    }
+    const out: XmlElement[] = [];
+    for await (const chunk of readXmlSubtrees(two(), new Set(['node']))) out.push(...chunk);
+    const [element] = new XmlToOsmConverter().convert(out);
+    expect(element?.tags.get('name')).toBe(`Tänav <5> "x" 'y'`);
+  });
+});
+
+describe('upload answer', () => {
+  it('reads new ids and versions, and deletions', async () => {
+    const answer = `<diffResult version="0.6">
+      <node old_id="-1" new_id="501" new_version="1"/>
+      <way old_id="7" new_id="7" new_version="3"/>
+      <node old_id="8"/>
+      <node new_id="9"/>
+    </diffResult>`;
+    const nodes = await trees(answer, ['node', 'way', 'relation']);
+    const refs = nodes.map((n) => UploadedElementRef.fromXML(n));
+    expect(refs[0]).toMatchObject({ newId: 501, newVersion: 1 });
+    expect(refs[0]?.id.toString()).toBe('n-1');
+    expect(refs[3]).toBeUndefined();
+    const deletedTrees = await trees(`<osm><node id="8" lat="1" lon="1" ${meta}/></osm>`);
+    const deletedNode = new XmlToOsmConverter().convert(deletedTrees)[0]!;
+    const uploaded = UploadedElement.fromXML(nodes[2]!, new Map([['n8', deletedNode]]));
+    expect(uploaded?.isDeleted).toBe(true);
+    expect(UploadedElement.fromXML(nodes[1]!, new Map([['n8', deletedNode]]))).toBeUndefined();
+  });
+});
