@@ -31,8 +31,15 @@ function required(element: XmlElement, name: string): string {
   return value;
 }
 
+/**
+ * Elements answered with visible="false" are deleted on the server: they are
+ * never turned into live elements; `onDeleted` hears of each.
+ */
 export class XmlToOsmConverter extends ChunkedConverter<XmlNode, OsmElement> {
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly onDeleted?: (id: OsmId) => void,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
   }
 
@@ -49,6 +56,10 @@ export class XmlToOsmConverter extends ChunkedConverter<XmlNode, OsmElement> {
   convertElement(xml: XmlElement): OsmElement | undefined {
     const type = elementTypeOf(xml.name);
     if (!type) return undefined;
+    if (xml.attr('visible') === 'false') {
+      this.onDeleted?.(new OsmId(type, parseInteger(required(xml, 'id'), `${type} id`)));
+      return undefined;
+    }
 
     const tags = new Map<string, string>();
     for (const tag of xml.elements('tag')) {
