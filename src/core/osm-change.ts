@@ -18,6 +18,7 @@
  */
 import { v1 as uuidv1 } from 'uuid';
 import { ChangeNotifier } from './change-notifier';
+import { ElementKind } from './element-kind';
 import { ArgumentError, StateError } from './errors';
 import { FormatError } from './format-error';
 import { DistanceEquirectangular } from './geometry/equirectangular';
@@ -474,6 +475,20 @@ export class OsmChange extends ChangeNotifier {
   /** Whole days since the current `check_date`. */
   get age(): number {
     return OsmChange.calculateAge(this.get('check_date'));
+  }
+
+  /**
+   * Whether an object checked `days` ago needs a new check: after 360 days
+   * for the slowly changing kind `structure` (schools, hospitals, …), else
+   * after 60. The kinds must have been registered (`ElementKind.reset`).
+   */
+  isCountedOld(days: number): boolean {
+    return days >= (ElementKind.structure.matchesChange(this) ? 360 : 60);
+  }
+
+  /** Whether the object's `age` makes it due for a check. */
+  get isOld(): boolean {
+    return this.isCountedOld(this.age);
   }
 
   /** Whole days since the element's own `check_date`. */

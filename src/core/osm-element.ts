@@ -12,6 +12,7 @@
  *   only a JSON null value is dropped on reading.
  */
 import ngeohash from 'ngeohash';
+import { ElementKind } from './element-kind';
 import { StateError } from './errors';
 import { FormatError } from './format-error';
 import { formatDouble } from './format-double';
@@ -22,6 +23,7 @@ import { Polygon } from './geometry/polygon';
 import { IsMember, isMemberFromInt, isMemberToInt } from './is-member';
 import { OsmId, parseInteger } from './osm-id';
 import { OsmMember } from './osm-member';
+import { isSnapTargetTags } from './snap/snap-to';
 import {
   jsonValueToText,
   roundCoordinate,
@@ -172,6 +174,19 @@ export class OsmElement {
       locations !== undefined &&
       nodes.every((n) => locations.has(n))
     );
+  }
+
+  /**
+   * Whether the app keeps this element: its tags match the registered kind
+   * `everything`. The kinds must have been registered (`ElementKind.reset`).
+   */
+  get isGood(): boolean {
+    return ElementKind.everything.matchesTags(this.tags);
+  }
+
+  /** A way that can receive snapped nodes (roads, tracks, buildings, walls, streams). */
+  get isSnapTarget(): boolean {
+    return this.id.type === 'way' && isSnapTargetTags(this.tags);
   }
 
   /** Equal when identifier and version are equal; tags do not count. */

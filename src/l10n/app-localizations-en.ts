@@ -8,7 +8,7 @@ const taggingHelp =
   'micromapping mode? How are objects sorted?\n\n' +
   `Answers to all these questions are in [element-kind.ts](${sourceTreeUrl}src/core/element-kind.ts). ` +
   "Here's what you can look at:\n\n" +
-  '* The key order for the main tag — list `kMainKeys` in `main-key.ts`.\n' +
+  '* The key order for the main tag — list `kMainKeys` in `src/core/tags/main-keys.ts`.\n' +
   '* Which objects are downloaded — class `EverythingKind`.\n' +
   '* What is considered an amenity — class `AmenityKind`.\n' +
   '* Which points are snapped to what ways — class `ElementKindImpl` logic (see relevant subclasses).\n' +
