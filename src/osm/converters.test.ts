@@ -209,3 +209,42 @@ describe('upload answer', () => {
     expect(UploadedElement.fromXML(nodes[1]!, new Map([['n8', deletedNode]]))).toBeUndefined();
   });
 });
+
+describe('notes answer', () => {
+  const note = (status: string, date = '2024-05-01 06:07:08 UTC', extra = '') =>
+    `<note lon="24.75" lat="59.43"><id>7</id><date_created>${date}</date_created>
+      <status>${status}</status><comments>
+      <comment><date>${date}</date><user> Mapper </user><text> Bench is gone </text></comment>
+      <comment><user>x</user></comment>${extra}</comments></note>`;
+
+  async function notes(xml: string) {
+    const { XmlToNotesConverter } = await import('./xml-to-notes-converter');
+    const converter = new XmlToNotesConverter(() => new Date(Date.UTC(2030, 0, 1)));
+    return converter.convert(await trees(`<osm>${xml}</osm>`, ['note']));
+  }
+
+  it('reads open notes with their comments, in UTC whatever the zone', async () => {
+    const [read] = await notes(note('open'));
+    expect(read?.id).toBe(7);
+    expect(read?.created.toISOString()).toBe('2024-05-01T06:07:08.000Z');
+    expect(read?.comments.map((c) => [c.author, c.message])).toEqual([['Mapper', 'Bench is gone']]);
+  });
+
+  it.each([
+    ['closed', note('closed'), 0],
+    ['open with padding', note(' open '), 0],
+    ['without id', '<note lon="1" lat="1"><status>open</status></note>', 0],
+  ])('drops a note that is %s', async (_label, xml, count) => {
+    expect(await notes(xml)).toHaveLength(count);
+  });
+
+  it('takes the present time for a date of another form, and fails on an empty one', async () => {
+    const [read] = await notes(note('open', 'yesterday'));
+    expect(read?.created.getUTCFullYear()).toBe(2030);
+    await expect(
+      notes(
+        note('open', '2024-05-01 06:07:08 UTC', '<comment><date> </date><text>t</text></comment>'),
+      ),
+    ).rejects.toThrow('empty date');
+  });
+});
