@@ -1,0 +1,295 @@
+/**
+ * The pending changes: every edit not yet uploaded, in memory and mirrored
+ * in table `changes` so that it survives a restart.
+ *
+ * Writes go to the database first and only then into memory; a failing
+ * write leaves memory as it was and reaches the caller. Writes run one after
+ * another in the order they were asked for, so a deletion followed by its
+ * undo ends restored.
+ *
+ * A change whose element is no longer stored stays a change of that element
+ * (on a stand-in without tags, version 0) and carries `kMissingElementError`
+ * until the element is downloaded again; it is never read as a new object.
+ * A row that cannot be read is logged and left in the table.
+ */
+import { ChangeNotifier } from '../core/change-notifier';
+import { StateError } from '../core/errors';
+import type { LatLng } from '../core/geometry/lat-lng';
+import { OsmChange } from '../core/osm-change';
+import type { OsmElement } from '../core/osm-element';
+import type { OsmId } from '../core/osm-id';
+import type { Row } from '../platform/database';
+import { Logger } from '../platform/logging';
+import { readProvider, serviceProvider } from '../platform/state';
+import { databaseProvider, type DatabaseHelper } from './database-helper';
+import { rowText } from './row-text';
+
+const log = new Logger('ChangesProvider');
+
+/** The error of a change whose element is not stored. */
+export const kMissingElementError =
+  'The object of this change is not in the downloaded data. Download the area again.';
+
+/** The error of a change whose element the latest download of its area did not bring. */
+export const kNotDownloadedError =
+  'The object of this change was not in the latest download; it may have been deleted on the server.';
+
+const kChangeColumns = [
+  'id',
+  'osmid',
+  'new_lat',
+  'new_lon',
+  'new_tags',
+  'deleted',
+  'error',
+  'updated',
+] as const;
+
+const kDeleteChunk = 500;
+
+/** Tells the map views and lists that the data around them must be read again. */
+export class NeedMapUpdateNotifier extends ChangeNotifier {
+  trigger(): void {
+    this.notifyListeners();
+  }
+}
+
+export const needMapUpdateProvider = serviceProvider(() => new NeedMapUpdateNotifier());
+
+/** The location of a change, or undefined for a change that has none. */
+export function changeLocation(change: OsmChange): LatLng | undefined {
+  return change.newLocation ?? change.element?.center;
+}
+
+export class ChangesProvider extends ChangeNotifier {
+  private readonly elementChanges = new Map<string, OsmChange>();
+  private readonly newChanges = new Map<string, OsmChange>();
+  private loaded = false;
+  private writes: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly helper: () => DatabaseHelper = () => readProvider(databaseProvider),
+  ) {
+    super();
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Reads every stored change; called once at start-up. */
+  async loadChanges(): Promise<void> {
+    const db = await this.helper().database;
+    // c.* last, so that the change's own osmid wins over the joined one.
+    const rows = await db.select(
+      'select e.*, c.* from changes c left join osm_data e on c.osmid = e.osmid',
+    );
+    for (const row of rows) {
+      let change: OsmChange;
+      try {
+        change = readChange(row);
+      } catch (error) {
+        log.severe(`Failed to load osm change ${rowText(row)}`, error);
+        continue;
+      }
+      if (change.element) this.elementChanges.set(change.element.id.key, change);
+      else this.newChanges.set(change.databaseId, change);
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  get length(): number {
+    return this.newChanges.size + this.elementChanges.size;
+  }
+
+  /** The change at a position of `all`. */
+  at(index: number): OsmChange {
+    const newCount = this.newChanges.size;
+    const change =
+      index < newCount
+        ? [...this.newChanges.values()][index]
+        : [...this.elementChanges.values()][index - newCount];
+    if (!change) throw new RangeError(`No change at ${index}`);
+    return change;
+  }
+
+  /** New objects, then changes of downloaded elements. */
+  get all(): OsmChange[] {
+    return [...this.newChanges.values(), ...this.elementChanges.values()];
+  }
+
+  getNew(): OsmChange[] {
+    return [...this.newChanges.values()];
+  }
+
+  /** Whether a change of the element with this identifier is held. */
+  hasChangeFor(id: OsmId): boolean {
+    return this.elementChanges.has(id.key);
+  }
+
+  /** The change of the element with this identifier, if one is held. */
+  changeOf(id: OsmId): OsmChange | undefined {
+    return this.elementChanges.get(id.key);
+  }
+
+  /** The change to show for a downloaded element, rebased onto a newer version. */
+  changeFor(element: OsmElement): OsmChange {
+    this.ensureLoaded();
+    const change = this.elementChanges.get(element.id.key);
+    if (!change) return new OsmChange(element);
+    if ((change.element?.version ?? 0) >= element.version) return change;
+    const rebased = change.mergeNewElement(element);
+    if (rebased.error === kMissingElementError || rebased.error === kNotDownloadedError) {
+      rebased.error = undefined;
+    }
+    this.saveChange(rebased).catch((error: unknown) =>
+      log.severe(`Could not store the rebased change ${rebased.toString()}`, error),
+    );
+    return rebased;
+  }
+
+  /** Keeps the change while it modifies something, drops it otherwise. */
+  async saveChange(change: OsmChange): Promise<void> {
+    log.info(`Saving ${change.toString()}`);
+    if (change.isModified) await this.addChange(change);
+    else await this.deleteChange(change);
+  }
+
+  private async addChange(change: OsmChange): Promise<void> {
+    this.ensureLoaded();
+    return this.serial(async () => {
+      const db = await this.helper().database;
+      const previous = change.updated;
+      change.updated = new Date();
+      const row = change.toJson();
+      try {
+        await db.execute(
+          `insert or replace into changes (${kChangeColumns.join(', ')}) values (${kChangeColumns.map(() => '?').join(', ')})`,
+          kChangeColumns.map((c) => row[c]),
+        );
+      } catch (error) {
+        change.updated = previous;
+        throw error;
+      }
+      if (change.element) this.elementChanges.set(change.element.id.key, change);
+      else this.newChanges.set(change.databaseId, change);
+      this.notifyListeners();
+    });
+  }
+
+  /** Drops a change; one that is not held changes nothing. */
+  async deleteChange(change: OsmChange): Promise<void> {
+    this.ensureLoaded();
+    return this.serial(async () => {
+      const map = change.element ? this.elementChanges : this.newChanges;
+      const key = change.element ? change.element.id.key : change.databaseId;
+      if (!map.has(key)) return;
+      const db = await this.helper().database;
+      await db.execute('delete from changes where id = ?', [change.databaseId]);
+      map.delete(key);
+      this.notifyListeners();
+    });
+  }
+
+  /** Records an upload error (or none) on a change. */
+  async setError(change: OsmChange, error: string | undefined): Promise<void> {
+    if (change.error === error) return;
+    const previous = change.error;
+    change.error = error;
+    try {
+      await this.saveChange(change);
+    } catch (failure) {
+      change.error = previous;
+      throw failure;
+    }
+  }
+
+  /**
+   * Drops the changes with the given database ids (all when none are given),
+   * those with an error only when `includeErrored` is true.
+   */
+  async clearChanges(
+    includeErrored: boolean,
+    options: { ids?: readonly string[] } = {},
+  ): Promise<void> {
+    this.ensureLoaded();
+    const ids = options.ids;
+    return this.serial(async () => {
+      const wanted = new Set(ids ?? []);
+      const clears = (key: string, change: OsmChange) =>
+        (wanted.size === 0 || wanted.has(key)) && (includeErrored || change.error === undefined);
+      const removedNew = [...this.newChanges].filter(([k, c]) => clears(k, c)).map(([k]) => k);
+      const removedElements = [...this.elementChanges]
+        .filter(([k, c]) => clears(k, c))
+        .map(([k]) => k);
+      const everything = includeErrored && ids === undefined;
+      const db = await this.helper().database;
+      if (everything) {
+        await db.execute('delete from changes');
+      } else {
+        const removedIds = [
+          ...removedNew,
+          ...removedElements.map((k) => this.elementChanges.get(k)?.databaseId ?? k),
+        ];
+        const statements = [];
+        for (let i = 0; i < removedIds.length; i += kDeleteChunk) {
+          const chunk = removedIds.slice(i, i + kDeleteChunk);
+          statements.push({
+            sql: `delete from changes where id in (${chunk.map(() => '?').join(',')})`,
+            params: chunk,
+          });
+        }
+        if (statements.length > 0) await db.transaction(statements);
+      }
+      if (everything) {
+        this.newChanges.clear();
+        this.elementChanges.clear();
+      } else {
+        for (const k of removedNew) this.newChanges.delete(k);
+        for (const k of removedElements) this.elementChanges.delete(k);
+      }
+      this.notifyListeners();
+    });
+  }
+
+  /** Whether at least one change carries no error. */
+  haveNoErrorChanges(): boolean {
+    return this.all.some((c) => c.error === undefined);
+  }
+
+  private ensureLoaded(): void {
+    if (!this.loaded) throw new StateError('Changes were not loaded');
+  }
+
+  /** Runs database writes one after another, in the order they were asked for. */
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.writes.then(work);
+    this.writes = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** A row of `changes` joined with its element; a missing element gets a stand-in. */
+function readChange(row: Row): OsmChange {
+  const osmid = row['osmid'];
+  if (typeof osmid !== 'string' || (row['version'] !== null && row['version'] !== undefined)) {
+    return OsmChange.fromJson(row);
+  }
+  const change = OsmChange.fromJson({
+    ...row,
+    version: 0,
+    timestamp: 0,
+    tags: '{}',
+    members: 'null',
+    nodes: null,
+    lat: null,
+    lon: null,
+    downloaded: null,
+    is_member: 0,
+  });
+  change.error ??= kMissingElementError;
+  return change;
+}
+
+export const changesProvider = serviceProvider(() => new ChangesProvider());

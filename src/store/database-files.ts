@@ -1,0 +1,39 @@
+/**
+ * The files behind the app's database, as far as recovery needs them: a
+ * broken file is kept aside before a fresh one takes its place.
+ */
+import type { Database } from '../platform/database';
+
+export interface DatabaseFiles {
+  /** Keeps a copy of the database file under another name and returns that name. */
+  keepAside(name: string, db: Database): Promise<string>;
+  /** Replaces the database file by an empty one and returns the connection to it. */
+  recreate(name: string, old: Database): Promise<Database>;
+}
+
+/**
+ * Works on the open connection only: the copy is its exported image, held in
+ * memory, and recreating drops every table and index of the connection.
+ */
+export class ConnectionDatabaseFiles implements DatabaseFiles {
+  readonly kept = new Map<string, Uint8Array>();
+
+  async keepAside(name: string, db: Database): Promise<string> {
+    const bytes = await db.export();
+    const keptName = `${name}.broken-${Date.now()}`;
+    this.kept.set(keptName, bytes);
+    return keptName;
+  }
+
+  async recreate(_name: string, old: Database): Promise<Database> {
+    const objects = await old.select(
+      "select type, name from sqlite_master where type in ('table', 'index') and name not like 'sqlite_%'",
+    );
+    // Table and index names come from the database itself; they are quoted, not bound.
+    const statements = objects
+      .filter((o) => o['type'] === 'table')
+      .map((o) => ({ sql: `drop table if exists "${String(o['name']).replaceAll('"', '""')}"` }));
+    await old.transaction([...statements, { sql: 'pragma user_version = 0' }]);
+    return old;
+  }
+}

@@ -1,0 +1,645 @@
+/**
+ * The store of downloaded OSM elements (table `osm_data`) with its look-ups
+ * around a point. Elements leave the store as edited objects with their
+ * pending changes applied; nothing is cached between calls.
+ *
+ * A re-download replaces the elements inside its box, except those a pending
+ * change refers to: they stay, and a change whose element the download no
+ * longer brought is flagged for the user. A row that cannot be read is
+ * skipped with a warning.
+ *
+ * The neighbourhood look-ups (addresses, floors, opening hours, duplicates,
+ * capitalisation, option counts, card payments) are in the second half.
+ */
+import { ChangeNotifier } from '../core/change-notifier';
+import { DistanceEquirectangular } from '../core/geometry/equirectangular';
+import type { LatLng } from '../core/geometry/lat-lng';
+import type { LatLngBounds } from '../core/geometry/lat-lng-bounds';
+import { Floor, MultiFloor } from '../core/floor';
+import { normalizeString } from '../core/normalize-string';
+import type { OsmChange } from '../core/osm-change';
+import { OsmElement, type Tags } from '../core/osm-element';
+import type { OsmId } from '../core/osm-id';
+import { roundCoordinate } from '../core/row-values';
+import { StreetAddress } from '../core/street-address';
+import { clearPrefixNull } from '../core/tags/main-keys';
+import type { NearbyOpeningHours, OpeningHoursLookup } from '../hours/opening-hours-around';
+import type { Row, SqlStatement, SqlValue } from '../platform/database';
+import { Logger } from '../platform/logging';
+import { readProvider, serviceProvider } from '../platform/state';
+import { downloadedAreaProvider, type AreaProvider } from './area-provider';
+import {
+  changeLocation,
+  changesProvider,
+  kNotDownloadedError,
+  type ChangesProvider,
+} from './changes-provider';
+import { databaseProvider, type DatabaseHelper } from './database-helper';
+import { geohashCondition, geohashCover, kElementGeohashPrecision } from './geohash-cover';
+import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
+
+const log = new Logger('OsmDataHelper');
+const distance = new DistanceEquirectangular();
+
+/** Element rows count as obsolete this long after their download. */
+export const kObsoleteMs = 14 * 24 * 60 * 60 * 1000;
+
+const kElementColumns = [
+  'osmid',
+  'version',
+  'lat',
+  'lon',
+  'geohash',
+  'tags',
+  'timestamp',
+  'downloaded',
+  'nodes',
+  'members',
+  'is_member',
+] as const;
+const kInsertChunk = 500;
+const kReferenced = 'osmid in (select osmid from changes where osmid is not null)';
+const kNotReferenced = 'osmid not in (select osmid from changes where osmid is not null)';
+
+/** The card-like payment options, each used as the key "payment:" + name. */
+export const cardPaymentOptions: readonly string[] = [
+  'debit_cards',
+  'bancomat',
+  'bancontact',
+  'cb',
+  'girocard',
+  'gpn_debit',
+  'laser',
+  'maestro',
+  'postfinance_card',
+  'v_pay',
+  'visa_debit',
+  'mastercard_debit',
+  'visa_electron',
+  'credit_cards',
+  'american_express',
+  'diners_club',
+  'discover_card',
+  'jcb',
+  'mastercard',
+  'unionpay',
+  'visa',
+  'mir',
+  'belkart',
+  'pro100',
+  'contactless',
+  'mastercard_contactless',
+  'paypass',
+  'visa_contactless',
+  'girocard_contactless',
+  'quickpass',
+  'QUICpay',
+  'apple_pay',
+  'google_pay',
+  'troika',
+  'wechat',
+  'alipay',
+  'blik',
+  'gcash',
+  'touchngo',
+  'huawei_pay',
+  'interac',
+  'line_pay',
+  'mipay',
+  'samsung_pay',
+  'satispay',
+  'swish',
+  'twint',
+];
+
+export interface OsmDataHelperOptions {
+  helper?: () => DatabaseHelper;
+  changes?: () => ChangesProvider;
+  areas?: () => AreaProvider;
+  roadNames?: () => RoadNameProvider;
+  /** Whether construction starts the first recount and recomputations (true by default). */
+  startRecounts?: boolean;
+}
+
+/** A stored element or a pending change, as the neighbourhood look-ups see it. */
+interface Located {
+  readonly tags: ReadonlyMap<string, string>;
+  readonly location: LatLng;
+}
+
+export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup {
+  /** Rows in `osm_data`. */
+  length = 0;
+  /** Obsolete rows in `osm_data`. */
+  obsoleteLength = 0;
+  /** Whether the words of local names are mostly capitalised. */
+  capitalizeNames = false;
+  /** The locally usual floor labels of level 0 and level 1 (none, one or both). */
+  floorNumbering: Floor[] = [];
+  private withFloors = new Map<string, StreetAddress>();
+
+  private readonly helper: () => DatabaseHelper;
+  private readonly changes: () => ChangesProvider;
+  private readonly areas: () => AreaProvider;
+  private readonly roadNames: () => RoadNameProvider;
+
+  constructor(options: OsmDataHelperOptions = {}) {
+    super();
+    this.helper = options.helper ?? (() => readProvider(databaseProvider));
+    this.changes = options.changes ?? (() => readProvider(changesProvider));
+    this.areas = options.areas ?? (() => readProvider(downloadedAreaProvider));
+    this.roadNames = options.roadNames ?? (() => readProvider(roadNameProvider));
+    if (options.startRecounts ?? true) {
+      this.inBackground('count the elements', () => this.updateLength());
+      this.startRecomputations();
+    }
+  }
+
+  // Storing
+
+  /** Stores downloaded elements; with a box, they replace the elements stored inside it. */
+  async storeElements(elements: Iterable<OsmElement>, bounds?: LatLngBounds): Promise<void> {
+    const list = [...elements];
+    const db = await this.helper().database;
+    const statements: SqlStatement[] = [];
+    let kept: string[] = [];
+    if (bounds) {
+      // Rounded as the stored coordinates are, so that a point on the edge counts as inside.
+      const box = [bounds.south, bounds.north, bounds.west, bounds.east].map(roundCoordinate);
+      const inBox = 'lat >= ? and lat <= ? and lon >= ? and lon <= ?';
+      kept = (await db.select(`select osmid from osm_data where ${inBox} and ${kReferenced}`, box))
+        .map((r) => r['osmid'])
+        .filter((id): id is string => typeof id === 'string');
+      statements.push({
+        sql: `delete from osm_data where ${inBox} and ${kNotReferenced}`,
+        params: box,
+      });
+    }
+    statements.push(...insertStatements(list));
+    await db.transaction(statements);
+    if (bounds) await this.areas().addArea(bounds);
+    await this.flagChangesOfMissingElements(kept, list);
+    await this.updateLength();
+    this.startRecomputations();
+  }
+
+  /** Flags the changes whose elements the download no longer brought, and unflags those it did. */
+  private async flagChangesOfMissingElements(
+    kept: readonly string[],
+    downloaded: readonly OsmElement[],
+  ): Promise<void> {
+    const changes = this.changes();
+    if (!changes.isLoaded || kept.length === 0) return;
+    const present = new Set(downloaded.map((e) => e.id.key));
+    for (const change of changes.all) {
+      if (!change.element || !kept.includes(change.element.id.key)) continue;
+      const gone = !present.has(change.element.id.key);
+      if (gone && change.error === undefined) {
+        log.warning(`${change.element.id.toString()} was not in the downloaded data`);
+        await changes.setError(change, kNotDownloadedError);
+      } else if (!gone && change.error === kNotDownloadedError) {
+        await changes.setError(change, undefined);
+      }
+    }
+  }
+
+  /** Writes one element, replacing the row with the same identifier. */
+  async updateElement(element: OsmElement): Promise<void> {
+    const db = await this.helper().database;
+    await db.transaction(insertStatements([element]));
+    await this.updateLength();
+  }
+
+  /** Deletes the row of the element's identifier. */
+  async deleteElement(element: OsmElement): Promise<void> {
+    const db = await this.helper().database;
+    await db.execute('delete from osm_data where osmid = ?', [element.id.toString()]);
+    await this.updateLength();
+  }
+
+  /**
+   * Deletes element rows downloaded before the cut-off that no pending change
+   * refers to (14 days ago, or now with `purgeAll`), and the areas and road
+   * names downloaded before it. Returns the number of element rows deleted.
+   */
+  async purgeData(purgeAll: boolean): Promise<number> {
+    const cutOff = new Date(purgeAll ? Date.now() : Date.now() - kObsoleteMs);
+    const count = await this.purgeElements(cutOff);
+    await this.areas().purgeAreas(cutOff);
+    await this.roadNames().purgeNames(cutOff);
+    return count;
+  }
+
+  private async purgeElements(before: Date): Promise<number> {
+    const db = await this.helper().database;
+    const result = await db.execute(
+      `delete from osm_data where downloaded is not null and downloaded < ? and ${kNotReferenced}`,
+      [before.getTime()],
+    );
+    await this.updateLength();
+    this.inBackground('update name capitalisation', () => this.updateCapitalizeNames());
+    return result.changes;
+  }
+
+  /** Rows downloaded more than 14 days ago that no pending change refers to. */
+  async getObsoleteDataCount(): Promise<number> {
+    const db = await this.helper().database;
+    const rows = await db.select(
+      `select count(*) as cnt from osm_data where downloaded is not null and downloaded < ? and ${kNotReferenced}`,
+      [Date.now() - kObsoleteMs],
+    );
+    return Number(rows[0]?.['cnt'] ?? 0);
+  }
+
+  private async updateLength(): Promise<void> {
+    const db = await this.helper().database;
+    const rows = await db.select('select count(*) as cnt from osm_data');
+    this.length = Number(rows[0]?.['cnt'] ?? 0);
+    this.obsoleteLength = await this.getObsoleteDataCount();
+    this.notifyListeners();
+  }
+
+  // Reading
+
+  /** The objects around a point with pending changes applied, plus every new object. */
+  async getElements(location: LatLng, radius: number): Promise<OsmChange[]> {
+    return this.queryElements(geohashCover(location, radius, kElementGeohashPrecision));
+  }
+
+  /** The stored element with this identifier, as the change store shows it. */
+  async getElement(id: OsmId): Promise<OsmChange | undefined> {
+    const [element] = await this.selectElements('select * from osm_data where osmid = ?', [
+      id.toString(),
+    ]);
+    return element ? this.changes().changeFor(element) : undefined;
+  }
+
+  private async queryElements(cells: readonly string[]): Promise<OsmChange[]> {
+    if (cells.length === 0) return [];
+    const elements = await this.selectAround(cells);
+    return this.wrapInChange(elements);
+  }
+
+  /** Elements with their pending changes; deleted ones dropped; new objects appended. */
+  private wrapInChange(elements: readonly OsmElement[], withNew = true): OsmChange[] {
+    const changes = this.changes();
+    const result = elements.map((e) => changes.changeFor(e)).filter((c) => !c.deleted);
+    if (withNew) result.push(...changes.getNew());
+    return result;
+  }
+
+  /** Rows of the cells, optionally with a further condition and its arguments. */
+  private selectAround(
+    cells: readonly string[],
+    condition?: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<OsmElement[]> {
+    if (cells.length === 0) return Promise.resolve([]);
+    const where = geohashCondition(cells) + (condition ? ` and ${condition}` : '');
+    return this.selectElements(`select * from osm_data where ${where}`, [...cells, ...params]);
+  }
+
+  private async selectElements(sql: string, params: readonly SqlValue[] = []) {
+    const db = await this.helper().database;
+    return readElements(await db.select(sql, params));
+  }
+
+  // Neighbourhood look-ups
+
+  /**
+   * The objects with addresses within `radius` m: stored elements, and pending
+   * changes in place of the elements they edit, so each object counts once.
+   */
+  private async locatedAround(
+    location: LatLng,
+    radius: number,
+    condition: string,
+    changeFilter: (tags: ReadonlyMap<string, string>) => boolean,
+  ): Promise<Located[]> {
+    const changes = this.changes();
+    const stored = await this.selectAround(
+      geohashCover(location, radius, kElementGeohashPrecision),
+      condition,
+    );
+    const result: Located[] = [];
+    for (const e of stored) {
+      if (e.center && !changes.hasChangeFor(e.id))
+        result.push({ tags: e.tags, location: e.center });
+    }
+    for (const change of changes.all) {
+      const at = changeLocation(change);
+      if (!at || distance.distance(location, at) > radius) continue;
+      const tags = change.getFullTags();
+      if (changeFilter(tags)) result.push({ tags, location: at });
+    }
+    return result;
+  }
+
+  /** The objects with an address within 100 m, each counted once. */
+  private getAddressedElementsAround(location: LatLng): Promise<Located[]> {
+    return this.locatedAround(location, 100, "tags like '%addr:%'", (tags) =>
+      tags.has('addr:housenumber'),
+    );
+  }
+
+  /** The distinct addresses around a point, nearest first, at most `limit`. */
+  async getAddressesAround(
+    location: LatLng,
+    limit: number,
+    options: { includeAmenities?: boolean } = {},
+  ): Promise<StreetAddress[]> {
+    const includeAmenities = options.includeAmenities ?? true;
+    const nearest = new Map<string, { address: StreetAddress; distance: number }>();
+    for (const object of await this.getAddressedElementsAround(location)) {
+      if (!includeAmenities && !this.isBuildingOrAddressPoint(object.tags)) continue;
+      const address = StreetAddress.fromTags(object.tags, { location: object.location });
+      if (address.isEmpty) continue;
+      const d = distance.distance(location, object.location);
+      const known = nearest.get(address.key);
+      if (!known || d < known.distance) nearest.set(address.key, { address, distance: d });
+    }
+    return [...nearest.values()]
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, Math.max(0, limit))
+      .map((n) => n.address);
+  }
+
+  /** Whether exactly one object within 100 m has this address. */
+  async isUniqueAddress(address: StreetAddress, location: LatLng): Promise<boolean> {
+    let count = 0;
+    for (const object of await this.getAddressedElementsAround(location)) {
+      const other = StreetAddress.fromTags(object.tags);
+      if (other.isNotEmpty && other.equals(address)) count++;
+    }
+    return count === 1;
+  }
+
+  /** The floors of the objects within 100 m (of those with `address` when given), sorted. */
+  async getFloorsAround(location: LatLng, address?: StreetAddress): Promise<Floor[]> {
+    const objects = await this.locatedAround(
+      location,
+      100,
+      "(tags like '%addr:floor%' or tags like '%level%')",
+      () => true,
+    );
+    const floors = new Map<string, Floor>();
+    for (const { tags } of objects) {
+      if (address && !StreetAddress.fromTags(tags).equals(address)) continue;
+      for (const floor of MultiFloor.fromTags(tags).floors) floors.set(floor.key, floor);
+    }
+    return [...floors.values()].sort((a, b) => a.compareTo(b));
+  }
+
+  /** The addresses whose objects carry two or more distinct floors. */
+  get addressesWithFloors(): ReadonlySet<StreetAddress> {
+    return new Set(this.withFloors.values());
+  }
+
+  hasMultipleFloors(address: StreetAddress): boolean {
+    return this.withFloors.has(address.key);
+  }
+
+  /** Recomputes the addresses with several floors over the whole store. */
+  async updateAddressesWithFloors(): Promise<void> {
+    this.withFloors = new Map();
+    const changes = this.changes();
+    const tagMaps: ReadonlyMap<string, string>[] = [];
+    const stored = await this.selectElements(
+      `select * from osm_data where tags like '%"addr:floor"%' or tags like '%"level"%'`,
+    );
+    for (const e of stored) if (!changes.hasChangeFor(e.id)) tagMaps.push(e.tags);
+    for (const change of changes.all) {
+      if (change.get('addr:housenumber') !== undefined) tagMaps.push(change.getFullTags());
+    }
+    const floorsOf = new Map<string, { address: StreetAddress; floors: Set<string> }>();
+    for (const tags of tagMaps) {
+      const address = StreetAddress.fromTags(tags);
+      if (address.isEmpty) continue;
+      const floors = MultiFloor.fromTags(tags).floors;
+      if (floors.length === 0) continue;
+      const entry = floorsOf.get(address.key) ?? { address, floors: new Set<string>() };
+      for (const f of floors) entry.floors.add(f.key);
+      floorsOf.set(address.key, entry);
+    }
+    const result = new Map<string, StreetAddress>();
+    for (const [key, { address, floors }] of floorsOf)
+      if (floors.size >= 2) result.set(key, address);
+    this.withFloors = result;
+  }
+
+  /**
+   * Learns the usual floor labels of levels 0 and 1, around a point (5 km)
+   * or over the whole store.
+   */
+  async updateFloorNumbering(location?: LatLng): Promise<Floor[]> {
+    const changes = this.changes();
+    const condition = "tags like '%addr:floor%'";
+    const stored = location
+      ? await this.selectAround(geohashCover(location, 5000, kElementGeohashPrecision), condition)
+      : await this.selectElements(`select * from osm_data where ${condition}`);
+    const tagMaps = stored.filter((e) => !changes.hasChangeFor(e.id)).map((e) => e.tags);
+    for (const change of changes.all) tagMaps.push(change.getFullTags());
+    const labels = new Map<number, Map<string, number>>();
+    for (const tags of tagMaps) {
+      for (const floor of MultiFloor.fromTags(tags).floors) {
+        const level = floor.level;
+        if (level === undefined || floor.floor === undefined) continue;
+        if (!Number.isInteger(level) || level < 0 || level > 1) continue;
+        const counter = labels.get(level) ?? new Map<string, number>();
+        counter.set(floor.floor, (counter.get(floor.floor) ?? 0) + 1);
+        labels.set(level, counter);
+      }
+    }
+    const result: Floor[] = [];
+    for (const level of [0, 1]) {
+      const counter = labels.get(level);
+      if (!counter) break;
+      const [first, second] = [...counter].sort((a, b) => b[1] - a[1]);
+      if (!first || first[1] < 3 || (second && first[1] < 3 * second[1])) break;
+      result.push(new Floor(level, first[0]));
+    }
+    this.floorNumbering = result;
+    return result;
+  }
+
+  /**
+   * The opening hours of downloaded objects within `radius` m, one per object,
+   * nearest first, at most `limit`.
+   */
+  async openingHoursNear(
+    location: LatLng,
+    radius: number,
+    limit: number,
+  ): Promise<NearbyOpeningHours[]> {
+    const elements = await this.selectAround(
+      geohashCover(location, radius, kElementGeohashPrecision),
+      "tags like '%opening_hours%'",
+    );
+    const found: NearbyOpeningHours[] = [];
+    for (const e of elements) {
+      const value = e.tags.get('opening_hours');
+      if (value === undefined || !e.center) continue;
+      const d = distance.distance(location, e.center);
+      if (d <= radius) found.push({ value, distance: d });
+    }
+    return found.sort((a, b) => a.distance - b.distance).slice(0, Math.max(0, limit));
+  }
+
+  /** Up to `count` distinct opening-hours values within 100 m, nearest first. */
+  async getOpeningHoursAround(location: LatLng, count: number): Promise<string[]> {
+    const values: string[] = [];
+    for (const { value } of await this.openingHoursNear(location, 100, Number.MAX_SAFE_INTEGER)) {
+      if (values.length >= count) break;
+      if (!values.includes(value)) values.push(value);
+    }
+    return values;
+  }
+
+  /** The nearest stored object of the same kind whose names resemble those of `change`. */
+  async findPossibleDuplicate(change: OsmChange): Promise<OsmChange | undefined> {
+    const key = clearPrefixNull(change.mainKey);
+    const at = changeLocation(change);
+    if (key === undefined || !at) return undefined;
+    const value = change.get(key);
+    const candidates = await this.selectAround(
+      geohashCover(at, 150, kElementGeohashPrecision),
+      'tags like ?',
+      [`%${key}%`],
+    );
+    const wrapped = this.wrapInChange(
+      candidates.filter((e) => value !== undefined && e.tags.get(key) === value),
+      false,
+    );
+    const names = new Set(namesOf(change.getFullTags()).filter((n) => n.length >= 3));
+    const matching = wrapped.filter((c) =>
+      namesOf(c.getFullTags()).some(
+        (n) => n.length >= 3 && [...names].some((own) => n.includes(own) || own.includes(n)),
+      ),
+    );
+    let best: OsmChange | undefined;
+    let bestDistance = Infinity;
+    for (const c of matching) {
+      const where = changeLocation(c);
+      const d = where ? distance.distance(at, where) : Infinity;
+      if (d < bestDistance || best === undefined) {
+        best = c;
+        bestDistance = d;
+      }
+    }
+    return best;
+  }
+
+  /** Learns whether the words of local names are mostly capitalised. */
+  private async updateCapitalizeNames(): Promise<boolean> {
+    const elements = await this.selectElements(`select * from osm_data where tags like '%"name"%'`);
+    const words: string[] = [];
+    for (const e of elements) {
+      const name = e.tags.get('name');
+      if (name === undefined) continue;
+      const parts = name.split(/\P{Letter}+/u).filter((w) => w.length > 0);
+      if (parts.length >= 2) words.push(...parts.slice(1));
+    }
+    const capitalized = words.filter((w) => /^\p{Lu}(?:$|\p{Ll})/u.test(w)).length;
+    const lower = words.filter((w) => /^\p{Ll}/u.test(w)).length;
+    log.fine(
+      `Found ${capitalized} capitalized and ${lower} non-capitalized names in ${words.length} words.`,
+    );
+    if (capitalized + lower < 3) return false;
+    this.capitalizeNames = capitalized > lower;
+    return this.capitalizeNames;
+  }
+
+  /**
+   * How often each value of a tag occurs among the stored elements; for a key
+   * ending in ":", how often each key below it occurs.
+   */
+  async getComboOptionsCount(key: string): Promise<Map<string, number>> {
+    const elements = await this.selectElements('select * from osm_data where tags like ?', [
+      `%"${key}%`,
+    ]);
+    const counts = new Map<string, number>();
+    const add = (v: string) => counts.set(v, (counts.get(v) ?? 0) + 1);
+    for (const e of elements) {
+      if (key.endsWith(':')) {
+        for (const k of e.tags.keys()) if (k.startsWith(key)) add(k.slice(key.length));
+      } else {
+        const value = e.tags.get(key);
+        if (value !== undefined) add(value);
+      }
+    }
+    return counts;
+  }
+
+  /** The card payment keys common among the objects within 100 m. */
+  async getCardPaymentOptions(location: LatLng): Promise<Set<string>> {
+    const objects = await this.locatedAround(location, 100, "(tags like '%payment:%')", () => true);
+    const cardKeys = cardPaymentOptions.map((o) => `payment:${o}`);
+    const counts = new Map<string, number>();
+    let withCards = 0;
+    for (const { tags } of objects) {
+      const accepted = cardKeys.filter((k) => tags.get(k) === 'yes');
+      if (accepted.length === 0) continue;
+      withCards++;
+      for (const k of accepted) counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+    const cutOff = withCards <= 5 ? 2 : Math.ceil(withCards / 3);
+    return new Set([...counts].filter(([, n]) => n >= cutOff).map(([k]) => k));
+  }
+
+  /** A building, or an object that holds nothing but an address (with source and note). */
+  isBuildingOrAddressPoint(tags: Tags): boolean {
+    if (tags.has('building')) return true;
+    return [...tags.keys()].every((k) => k.startsWith('addr:') || k === 'source' || k === 'note');
+  }
+
+  // Background work
+
+  private startRecomputations(): void {
+    this.inBackground('update name capitalisation', () => this.updateCapitalizeNames());
+    this.inBackground('update floor numbering', () => this.updateFloorNumbering());
+  }
+
+  private inBackground(what: string, work: () => Promise<unknown>): void {
+    work().catch((error: unknown) => log.warning(`Could not ${what}`, error));
+  }
+}
+
+/** Every value of a tag whose key starts with "name" or is "operator", in search form. */
+function namesOf(tags: ReadonlyMap<string, string>): string[] {
+  const names: string[] = [];
+  for (const [k, v] of tags) {
+    if (k.startsWith('name') || k === 'operator') names.push(normalizeString(v));
+  }
+  return names;
+}
+
+function insertStatements(elements: readonly OsmElement[]): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  const placeholders = `(${kElementColumns.map(() => '?').join(', ')})`;
+  for (let i = 0; i < elements.length; i += kInsertChunk) {
+    const chunk = elements.slice(i, i + kInsertChunk);
+    statements.push({
+      sql: `insert or replace into osm_data (${kElementColumns.join(', ')}) values ${chunk.map(() => placeholders).join(', ')}`,
+      params: chunk.flatMap((e) => {
+        const row = e.toJson();
+        return kElementColumns.map((c) => row[c]);
+      }),
+    });
+  }
+  return statements;
+}
+
+/** Reads element rows, skipping (with a warning) those that cannot be read. */
+function readElements(rows: readonly Row[]): OsmElement[] {
+  const elements: OsmElement[] = [];
+  for (const row of rows) {
+    try {
+      elements.push(OsmElement.fromJson(row));
+    } catch (error) {
+      log.warning(`Skipping an unreadable element ${String(row['osmid'])}`, error);
+    }
+  }
+  return elements;
+}
+
+export const osmDataProvider = serviceProvider(() => new OsmDataHelper());
