@@ -1,0 +1,59 @@
+/**
+ * Builds the preset database and its companions from the pinned packages:
+ *
+ *   public/assets/presets.db         the read-only catalogue of presets, fields, brands, imagery
+ *   public/assets/presets.json       its manifest: source versions, SHA-256 and size
+ *   public/assets/nsi-features.json  the custom areas that brand location sets name
+ *
+ * Run with `npx tsx scripts/build-presets.ts` (add `--verbose` to list what was left out).
+ */
+import { createHash } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildCatalogue } from './presets/build-catalogue';
+import { readPackages } from './presets/read-packages';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'public', 'assets');
+
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+async function main() {
+  const started = performance.now();
+  const verbose = process.argv.includes('--verbose');
+  const notes: string[] = [];
+  const inputs = await readPackages(join(root, 'node_modules'));
+  const { database, features, counts } = await buildCatalogue(inputs, (m) => notes.push(m));
+
+  await mkdir(outDir, { recursive: true });
+  await writeFile(join(outDir, 'presets.db'), database);
+  await writeFile(join(outDir, 'nsi-features.json'), features);
+  const manifest = {
+    file: 'presets.db',
+    sha256: sha256(database),
+    size: database.byteLength,
+    versions: inputs.versions,
+    customAreas: { file: 'nsi-features.json', sha256: sha256(features), size: features.byteLength },
+  };
+  await writeFile(join(outDir, 'presets.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`presets.db: ${mb(database.byteLength)}, sha256 ${manifest.sha256}`);
+  console.log(`nsi-features.json: ${mb(features.byteLength)}`);
+  console.log(
+    Object.entries(counts)
+      .map(([t, n]) => `${t} ${n}`)
+      .join(', '),
+  );
+  console.log(
+    `${notes.length} source entries left out${verbose ? ':' : ' (--verbose lists them)'}`,
+  );
+  if (verbose) for (const note of notes) console.log(`  ${note}`);
+  console.log(`Done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
