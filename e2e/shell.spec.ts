@@ -2,6 +2,8 @@ import { expect, startPosition, test, tileOf } from './fixtures';
 
 interface TestHooks {
   showAlert(kind: string, title: string, message: string): void;
+  saveNewObject(lat: number, lon: number, tags: Record<string, string>): Promise<void>;
+  pendingChanges(): Record<string, string>[];
   database(): Promise<{
     execute(sql: string, params?: unknown[]): Promise<unknown>;
     select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
@@ -69,4 +71,15 @@ test('a second tab is told the database is in use', async ({ app, context }) => 
   const alert = second.getByRole('alert').filter({ hasText: 'Failed to load changes' });
   await expect(alert).toContainText('in use by another tab');
   await expect(second.getByTestId('map')).toBeVisible();
+});
+
+test('pending changes survive a reload', async ({ app }) => {
+  await expect(app.getByTestId('map')).toBeVisible();
+  await app.evaluate(() =>
+    window.tallowfinTest.saveNewObject(59.437, 24.7536, { amenity: 'bench', backrest: 'yes' }),
+  );
+  await app.reload();
+  await expect(app.getByTestId('map')).toBeVisible();
+  const pending = await app.evaluate(() => window.tallowfinTest.pendingChanges());
+  expect(pending).toEqual([{ amenity: 'bench', backrest: 'yes' }]);
 });

@@ -10,6 +10,7 @@ import { logStore } from './app/log-store';
 import { TallowfinApp } from './app/tallowfin-app';
 import { installTestHooks } from './app/test-hooks';
 import { setListenerErrorHandler } from './core/change-notifier';
+import { ElementKind } from './core/element-kind';
 import { Level, rootLogger } from './platform/logging';
 import { appStore } from './platform/state';
 import { deviceLocalesProvider } from './l10n/language-provider';
@@ -43,6 +44,9 @@ const store = appStore();
 const readDeviceLocales = () => store.set(deviceLocalesProvider, [...navigator.languages]);
 readDeviceLocales();
 window.addEventListener('languagechange', readDeviceLocales);
+
+// The built-in element kinds, before anything classifies tags.
+ElementKind.reset();
 
 installTestHooks();
 registerSW({ immediate: true });

@@ -4,7 +4,7 @@ import { effectiveLocationProvider } from '../map/effective-location';
 import { BrowserPage } from '../modes/browser-page';
 import { config } from '../platform/config';
 import { getGeolocation } from '../platform/geolocation';
-import { openAppDatabase } from '../platform/open-database';
+import { changesProvider } from '../store/changes-provider';
 import { readProvider } from '../platform/state';
 import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
@@ -63,7 +63,7 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   const loc = currentLoc();
   setStatus(loc.loadingChanges);
   try {
-    await openAppDatabase();
+    await readProvider(changesProvider).loadChanges();
   } catch (error) {
     showAlert('error', loc.loadingChangesFailed, errorMessage(error));
   }

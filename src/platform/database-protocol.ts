@@ -1,7 +1,8 @@
-/** Messages between the page and the database worker. */
+/** Messages between the page and a database worker. */
 import type { SqlParams, SqlStatement } from './database';
 
 export type DatabaseRequest =
+  | { id: number; op: 'init'; pool: string }
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'execute'; sql: string; params?: SqlParams }
   | { id: number; op: 'select'; sql: string; params?: SqlParams }
@@ -9,7 +10,12 @@ export type DatabaseRequest =
   | { id: number; op: 'setUserVersion'; version: number }
   | { id: number; op: 'transaction'; statements: readonly SqlStatement[] }
   | { id: number; op: 'export' }
-  | { id: number; op: 'close' };
+  | { id: number; op: 'close' }
+  | { id: number; op: 'files' }
+  | { id: number; op: 'importFile'; name: string; bytes: Uint8Array }
+  | { id: number; op: 'removeFile'; name: string }
+  | { id: number; op: 'copyFile'; from: string; to: string }
+  | { id: number; op: 'recreate' };
 
 export type DatabaseResponse =
   | { id: number; ok: true; value: unknown }

@@ -1,20 +1,29 @@
 /// <reference lib="webworker" />
 /**
- * The database worker: owns the SQLite engine and the OPFS files. Every
- * request is one message and runs to its end before the next one starts.
+ * A database worker: owns the SQLite engine, one pool of files in the
+ * origin-private file system (opfs-sahpool) and at most one open database.
+ * Every request is one message and runs to its end before the next starts.
  */
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseRequest, DatabaseResponse } from './database-protocol';
 import { SqliteEngine } from './sqlite-engine';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-let engine: SqliteEngine | undefined;
+type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
-async function open(name: string): Promise<void> {
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tallowfin' });
-  engine = new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`));
+let sqlite3: Sqlite3Static | undefined;
+let pool: Pool | undefined;
+let engine: SqliteEngine | undefined;
+let openName: string | undefined;
+
+function path(name: string): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
+
+function files(): Pool {
+  if (!pool) throw new Error('The database worker is not started');
+  return pool;
 }
 
 function opened(): SqliteEngine {
@@ -22,8 +31,24 @@ function opened(): SqliteEngine {
   return engine;
 }
 
+function open(name: string): void {
+  if (!sqlite3) throw new Error('The database worker is not started');
+  engine?.close();
+  engine = new SqliteEngine(sqlite3, new (files().OpfsSAHPoolDb)(path(name)));
+  openName = name;
+}
+
+function closeOpen(): void {
+  engine?.close();
+  engine = undefined;
+}
+
 async function handle(request: DatabaseRequest): Promise<unknown> {
   switch (request.op) {
+    case 'init':
+      sqlite3 = await sqlite3InitModule();
+      pool = await sqlite3.installOpfsSAHPoolVfs({ name: request.pool });
+      return undefined;
     case 'open':
       return open(request.name);
     case 'execute':
@@ -39,9 +64,27 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
     case 'export':
       return opened().export();
     case 'close':
-      opened().close();
-      engine = undefined;
+      closeOpen();
       return undefined;
+    case 'files':
+      return files().getFileNames();
+    case 'importFile':
+      await files().importDb(path(request.name), request.bytes);
+      return undefined;
+    case 'removeFile':
+      return files().unlink(path(request.name));
+    case 'copyFile': {
+      const bytes = files().exportFile(path(request.from));
+      await files().importDb(path(request.to), bytes);
+      return undefined;
+    }
+    case 'recreate': {
+      const name = openName;
+      if (!name) throw new Error('The database is not open');
+      closeOpen();
+      files().unlink(path(name));
+      return open(name);
+    }
   }
 }
 

@@ -18,6 +18,14 @@ import { Logger } from './logging';
 
 const log = new Logger('Database');
 
+/** The files of a worker's pool, by name ("tallowfin.db"). */
+export interface PoolFiles {
+  list(): Promise<string[]>;
+  importFile(name: string, bytes: Uint8Array): Promise<void>;
+  removeFile(name: string): Promise<boolean>;
+  copyFile(from: string, to: string): Promise<void>;
+}
+
 export class WorkerDatabase implements Database {
   private nextId = 1;
   private pending = new Map<
@@ -44,15 +52,25 @@ export class WorkerDatabase implements Database {
     };
   }
 
-  static async open(name: string): Promise<WorkerDatabase> {
-    const releaseLock = await acquireLock(`tallowfin-db:${name}`);
+  /**
+   * Starts a worker on the file pool `pool` and opens `name` in it. `prepare`
+   * runs first, with the pool's files, to put a file in place.
+   */
+  static async open(
+    name: string,
+    options: { pool?: string; prepare?: (files: PoolFiles) => Promise<void> } = {},
+  ): Promise<WorkerDatabase> {
+    const pool = options.pool ?? 'tallowfin';
+    const releaseLock = await acquireLock(`tallowfin-db:${pool}`);
     requestPersistence();
     const worker = new Worker(new URL('./database-worker.ts', import.meta.url), {
       type: 'module',
-      name: 'database',
+      name: `database ${pool}`,
     });
     const db = new WorkerDatabase(worker, releaseLock);
     try {
+      await db.call({ op: 'init', pool });
+      if (options.prepare) await options.prepare(db.files);
       await db.call({ op: 'open', name });
     } catch (error) {
       worker.terminate();
@@ -60,6 +78,19 @@ export class WorkerDatabase implements Database {
       throw error;
     }
     return db;
+  }
+
+  /** The files of this database's pool. */
+  readonly files: PoolFiles = {
+    list: () => this.call<string[]>({ op: 'files' }),
+    importFile: (name, bytes) => this.call({ op: 'importFile', name, bytes }),
+    removeFile: (name) => this.call({ op: 'removeFile', name }),
+    copyFile: (from, to) => this.call({ op: 'copyFile', from, to }),
+  };
+
+  /** Replaces the open file by an empty one of the same name, and opens that. */
+  recreate(): Promise<void> {
+    return this.call({ op: 'recreate' });
   }
 
   private call<T>(request: RequestWithoutId): Promise<T> {
