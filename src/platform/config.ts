@@ -13,7 +13,10 @@ function value(name: string, fallback: string): string {
 
 export const config = {
   /** The version text shown in the loading screen, settings and about. */
-  appVersion: value('VITE_APP_VERSION', __APP_VERSION__),
+  appVersion: value(
+    'VITE_APP_VERSION',
+    typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '7.0-alpha1',
+  ),
   /** Raster tiles of the default map. */
   tileUrl: value('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   tileAttribution: value('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
