@@ -22,8 +22,10 @@ const steps = [
   ['lint', ['npx', ['eslint', '.', '--max-warnings', '0']]],
   ['format', ['npx', ['prettier', '--check', '.']]],
   ['types', ['npx', ['tsc', '--noEmit']]],
+  // The preset database first: unit tests read it, and the app build ships it.
+  ['presets', ['npm', ['run', 'build:presets']]],
   ['unit', ['npx', ['vitest', 'run']]],
-  ['build', ['npm', ['run', 'build']], buildEnv],
+  ['build', ['npx', ['vite', 'build']], buildEnv],
   ['e2e', ['npx', ['playwright', 'test']]],
 ];
 mkdirSync(join(root, 'reports'), { recursive: true });

@@ -22,4 +22,10 @@ export const config = {
   tileAttribution: value('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
   /** The OSM API server (paths under /api/0.6 are added to it). */
   osmApiUrl: value('VITE_OSM_API_URL', 'https://api.openstreetmap.org'),
+  /** The scribble service of map notes and drawings; empty turns their sync off. */
+  scribbleUrl: value('VITE_SCRIBBLE_URL', ''),
+  /** The OSM web site that serves the OAuth2 login (paths under /oauth2 are added to it). */
+  osmAuthUrl: value('VITE_OSM_AUTH_URL', 'https://www.openstreetmap.org'),
+  /** The app's public OAuth2 client id on that site; empty when none is registered. */
+  osmClientId: value('VITE_OSM_CLIENT_ID', ''),
 } as const;
