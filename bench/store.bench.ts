@@ -18,7 +18,7 @@ import { resetAppStore, writeProvider } from '../src/platform/state';
 import { ChangesProvider } from '../src/store/changes-provider';
 import { databaseProvider, DatabaseHelper } from '../src/store/database-helper';
 import { MemoryDatabaseFiles } from '../src/store/memory-database-files';
-import { OsmDataHelper } from '../src/store/osm-data-helper';
+import { kElementColumns, OsmDataHelper } from '../src/store/osm-data-helper';
 
 export interface StoreBenchmarkOptions {
   elements?: number;
@@ -37,19 +37,7 @@ export interface StoreBenchmarkResult {
 }
 
 const kCenter = new LatLng(59.4372, 24.7453);
-const kColumns = [
-  'osmid',
-  'version',
-  'lat',
-  'lon',
-  'geohash',
-  'tags',
-  'timestamp',
-  'downloaded',
-  'nodes',
-  'members',
-  'is_member',
-] as const;
+const kColumns = kElementColumns;
 
 /** A repeatable pseudo-random sequence in [0, 1). */
 function random(seed: number): () => number {

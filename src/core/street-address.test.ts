@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from './geometry/lat-lng';
 import { OsmChange } from './osm-change';
-import { OsmElement } from './osm-element';
-import { OsmId } from './osm-id';
+import { nodeChange, tags } from '../../test/fixtures/osm-changes';
 import { StreetAddress } from './street-address';
 
-type TagRecord = Record<string, string>;
-
-const tags = (record: TagRecord) => new Map(Object.entries(record));
-
-function change(record: TagRecord = {}): OsmChange {
-  return new OsmChange(
-    new OsmElement({
-      id: new OsmId('node', 1),
-      tags: tags(record),
-      version: 1,
-      timestamp: new Date(0),
-      center: new LatLng(0, 0),
-    }),
-  );
-}
+const change = nodeChange;
 
 const tagsOf = (c: OsmChange) => Object.fromEntries(c.getFullTags());
 

@@ -44,7 +44,7 @@ const distance = new DistanceEquirectangular();
 /** Element rows count as obsolete this long after their download. */
 export const kObsoleteMs = 14 * 24 * 60 * 60 * 1000;
 
-const kElementColumns = [
+export const kElementColumns = [
   'osmid',
   'version',
   'lat',
