@@ -57,12 +57,19 @@ export class SqliteEngine {
 
   private runRaw({ sql, params }: SqlStatement): StatementResult {
     const rows: Row[] = [];
+    const names: string[] = [];
+    // Rows come as arrays and are keyed here: notably faster than the
+    // engine's own object rows.
     this.db.exec({
       sql,
       ...(params ? { bind: params } : {}),
-      rowMode: 'object',
-      callback: (row: unknown) => {
-        rows.push({ ...(row as Row) });
+      rowMode: 'array',
+      columnNames: names,
+      callback: (values: unknown) => {
+        const array = values as Row[keyof Row][];
+        const row: Row = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = array[i]!;
+        rows.push(row);
       },
     });
     return {
