@@ -1,0 +1,85 @@
+import {
+  AppBar,
+  Box,
+  Button,
+  IconButton,
+  List,
+  ListItem,
+  ListItemText,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import { useLoc } from '../l10n/use-localizations';
+import { authProvider } from '../osm/auth/osm-auth-controller';
+import { useWatch } from '../platform/use-watch';
+import { errorMessage, showAlert } from '../ui/alerts';
+import { Icon } from '../ui/icon';
+import { usePage } from '../ui/page-context';
+
+/** The OSM account: who is logged in, with a log-out button, or a log-in button. */
+export function AccountPage() {
+  const page = usePage();
+  const loc = useLoc();
+  const auth = useWatch(authProvider);
+  const [busy, setBusy] = useState(false);
+  const details = auth.details;
+
+  const run = async (action: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await action();
+    } catch (error) {
+      showAlert('error', loc.accountOAuthError, errorMessage(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.close()}>
+            <Icon name="arrow_back" />
+          </IconButton>
+          <Typography variant="h6">{loc.accountTitle}</Typography>
+        </Toolbar>
+      </AppBar>
+      {details ? (
+        <>
+          <List>
+            <ListItem>
+              <ListItemText primary={<Typography variant="h5">{details.displayName}</Typography>} />
+            </ListItem>
+            <ListItem>
+              <ListItemText primary={loc.accountChangesets} secondary={details.changesets} />
+            </ListItem>
+            <ListItem>
+              <ListItemText primary={loc.accountUnreadMail} secondary={details.unreadMessages} />
+            </ListItem>
+          </List>
+          <Box sx={{ p: 2 }}>
+            <Button
+              variant="outlined"
+              disabled={busy}
+              onClick={() => void run(() => auth.logout())}
+            >
+              {loc.accountLogout}
+            </Button>
+          </Box>
+        </>
+      ) : (
+        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="contained"
+            disabled={busy}
+            onClick={() => void run(() => auth.loginWithOAuth())}
+          >
+            {loc.accountLoginOAuth}
+          </Button>
+        </Box>
+      )}
+    </>
+  );
+}
