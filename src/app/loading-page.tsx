@@ -5,6 +5,9 @@ import { BrowserPage } from '../modes/browser-page';
 import { config } from '../platform/config';
 import { getGeolocation } from '../platform/geolocation';
 import { changesProvider } from '../store/changes-provider';
+import { authProvider } from '../osm/auth/osm-auth-controller';
+import { completeLoginRedirect } from '../osm/auth/complete-login-redirect';
+import { changesetTagsProvider } from '../osm/changeset-tags';
 import { readProvider } from '../platform/state';
 import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
@@ -61,6 +64,9 @@ export function LoadingPage() {
 
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
   const loc = currentLoc();
+  // Back from the login page: finish the login, then start the login state.
+  void completeLoginRedirect().finally(() => readProvider(authProvider));
+  readProvider(changesetTagsProvider);
   setStatus(loc.loadingChanges);
   try {
     await readProvider(changesProvider).loadChanges();

@@ -1,0 +1,686 @@
+/**
+ * The preset catalogue: the read-only preset database shipped with the app, with the
+ * plug-in presets and fields in front of it. It finds the preset of a tag map, lists a
+ * preset's fields in the interface language, searches presets and brands, reads imagery
+ * rows, and orders the options of choice fields by how often they occur around.
+ */
+import type { ElementKindImpl } from '../core/element-kind';
+import { ArgumentError } from '../core/errors';
+import type { LatLng } from '../core/geometry/lat-lng';
+import { normalizeString } from '../core/normalize-string';
+import type { AppLocale } from '../l10n/app-locale';
+import { appLocaleProvider } from '../l10n/use-localizations';
+import { AssetDatabaseError, openAssetDatabase } from '../platform/asset-database';
+import type { Database, Row, SqlValue } from '../platform/database';
+import { Logger } from '../platform/logging';
+import { getPreferences } from '../platform/preferences';
+import { readProvider, serviceProvider } from '../platform/state';
+import { databaseProvider } from '../store/database-helper';
+import { osmDataProvider } from '../store/osm-data-helper';
+import { ComboOption } from './combo-option';
+import { fieldFromJson } from './field-factory';
+import { TextPresetField } from './field-types';
+import { LocationMatcher } from './location-matcher';
+import {
+  pluginPresetsProvider,
+  type PluginPresetsProvider,
+  type PresetFieldSource,
+} from './plugin-presets-provider';
+import { defaultPreset, Preset } from './preset';
+import type { PresetField } from './preset-field';
+
+/** The preference holding the catalogue version whose option orders `cached_combos` holds. */
+export const kDbVersionKey = 'dbVersion';
+
+/** Fields that the editor never shows from a preset's list. */
+const skippedFields = new Set(['opening_hours/covid19', 'not/name', 'shop']);
+
+/** Choice fields whose option order is computed first after a download. */
+const priorityComboFields = new Set([
+  'wheelchair',
+  'level',
+  'internet_access',
+  'internet_access/fee',
+  'payment_multi',
+  'currency_multi',
+  'stroller',
+  'smoking',
+  'second_hand',
+  'access_simple',
+  'material',
+  'manufacturer',
+  'payment_multi_fee',
+  'baby_feeding',
+  'building',
+  'product',
+  'operator/type',
+  'diet/multi',
+  'cuisine',
+  'reservation',
+  'takeaway',
+]);
+
+const kMaxSearchResults = 14;
+const kMaxBrandResults = 4;
+
+/** The catalogue cannot be reached; the text says why. */
+export class PresetDatabaseError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'PresetDatabaseError';
+  }
+}
+
+export interface PresetProviderOptions {
+  /** Opens the preset database (read-only). */
+  readonly open?: () => Promise<Database>;
+  /** The custom-area feature collection that location sets name. */
+  readonly customAreas?: () => Promise<unknown>;
+  readonly plugins?: () => PluginPresetsProvider;
+  /** The app's own database, which holds `cached_combos`. */
+  readonly localDatabase?: () => Promise<Database>;
+  /** How often each value of a key occurs among the stored objects. */
+  readonly comboCounts?: (key: string) => Promise<ReadonlyMap<string, number>>;
+  /** The locale used when a call gives none. */
+  readonly locale?: () => AppLocale | undefined;
+}
+
+function assetUrl(file: string): string {
+  const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+  return `${base}assets/${file}`;
+}
+
+async function fetchCustomAreas(): Promise<unknown> {
+  const response = await fetch(assetUrl('nsi-features.json'));
+  if (!response.ok) throw new Error(`HTTP ${response.status} for the custom areas`);
+  return (await response.json()) as unknown;
+}
+
+/** A LIKE pattern for texts starting with `prefix`, its wildcards taken literally. */
+function startsWithPattern(prefix: string): string {
+  return `${prefix.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** The languages to try, best first: the full tag, without region, the language, English. */
+function languagesOf(locale: AppLocale | undefined): string[] {
+  if (locale === undefined) return ['en'];
+  const tags = [locale.toLanguageTag()];
+  if (locale.scriptCode !== undefined && locale.countryCode !== undefined) {
+    tags.push(`${locale.languageCode}-${locale.scriptCode}`);
+  }
+  tags.push(locale.languageCode, 'en');
+  return [...new Set(tags)];
+}
+
+/** The `langs (lang, lscore)` table expression and its values; "tag" comes last. */
+function langsTable(locale: AppLocale | undefined): { sql: string; params: string[] } {
+  const langs = [...languagesOf(locale), 'tag'];
+  return {
+    sql: `langs (lang, lscore) as (values ${langs.map((_, i) => `(?, ${i + 1})`).join(', ')})`,
+    params: langs,
+  };
+}
+
+const placeholders = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+
+function parseJson(value: SqlValue | undefined): unknown {
+  return typeof value === 'string' ? (JSON.parse(value) as unknown) : undefined;
+}
+
+function textListOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((v) => String(v)) : [];
+}
+
+function labelsOf(value: unknown): Map<string, string> {
+  const labels = new Map<string, string>();
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    for (const [k, v] of Object.entries(value)) if (typeof v === 'string') labels.set(k, v);
+  }
+  return labels;
+}
+
+export class PresetProvider implements PresetFieldSource {
+  private static readonly log = new Logger('PresetProvider');
+  private readonly openDatabase: () => Promise<Database>;
+  private readonly plugins: () => PluginPresetsProvider;
+  private readonly localDatabase: () => Promise<Database>;
+  private readonly comboCounts: (key: string) => Promise<ReadonlyMap<string, number>>;
+  private readonly defaultLocale: () => AppLocale | undefined;
+  private opening: Promise<Database> | undefined;
+  private database: Database | undefined;
+  private readonly matcher: Promise<LocationMatcher>;
+  private readonly fieldCache = new Map<string, PresetField>();
+  private cachingCombos = false;
+  private imagerySizes: Promise<Map<number, number>> | undefined;
+
+  constructor(options: PresetProviderOptions = {}) {
+    this.openDatabase =
+      options.open ?? (() => openAssetDatabase('presets', assetUrl('presets.json')));
+    this.plugins = options.plugins ?? (() => readProvider(pluginPresetsProvider));
+    this.localDatabase = options.localDatabase ?? (() => readProvider(databaseProvider).database);
+    this.comboCounts =
+      options.comboCounts ?? ((key) => readProvider(osmDataProvider).getComboOptionsCount(key));
+    this.defaultLocale = options.locale ?? (() => readProvider(appLocaleProvider));
+    this.matcher = this.initMatcher(options.customAreas ?? fetchCustomAreas);
+    // Start opening now; a failure is reported by the first query that needs the database.
+    this.ready().catch(() => {});
+  }
+
+  /** Whether the database is open. */
+  get isReady(): boolean {
+    return this.database !== undefined;
+  }
+
+  /** The location-set matcher over the countries, regions and custom areas. */
+  getLocationMatcher(): Promise<LocationMatcher> {
+    return this.matcher;
+  }
+
+  private async initMatcher(load: () => Promise<unknown>): Promise<LocationMatcher> {
+    try {
+      return new LocationMatcher(await load());
+    } catch (error) {
+      PresetProvider.log.warning(
+        'Could not load the custom areas; location sets naming them match nothing',
+        error,
+      );
+      return new LocationMatcher({ features: [] });
+    }
+  }
+
+  /**
+   * The open database. When opening fails, this call and every one after it fails with the
+   * reason, and the next call tries to open it again.
+   */
+  private ready(): Promise<Database> {
+    if (this.database) return Promise.resolve(this.database);
+    this.opening ??= this.initDatabase().then(
+      (db) => {
+        this.database = db;
+        return db;
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        PresetProvider.log.severe('Could not open the preset database', error);
+        if (error instanceof AssetDatabaseError || error instanceof PresetDatabaseError)
+          throw error;
+        const text = error instanceof Error ? error.message : String(error);
+        throw new PresetDatabaseError(`Could not open the preset database: ${text}`, {
+          cause: error,
+        });
+      },
+    );
+    return this.opening;
+  }
+
+  private async initDatabase(): Promise<Database> {
+    const db = await this.openDatabase();
+    const rows = await db.select('select value from settings where key = ?', ['version']);
+    const version = String(rows[0]?.value ?? '');
+    const prefs = getPreferences();
+    if (prefs.getString(kDbVersionKey) !== version) {
+      // Option orders computed over another catalogue no longer apply.
+      try {
+        await this.clearComboCache();
+        await prefs.setString(kDbVersionKey, version);
+      } catch (error) {
+        PresetProvider.log.warning('Could not clear the cached combo options', error);
+      }
+    }
+    return db;
+  }
+
+  private locale(locale: AppLocale | undefined): AppLocale | undefined {
+    return locale ?? this.defaultLocale();
+  }
+
+  /** The best preset for the tags, or the default preset. Location sets play no part. */
+  async getPresetForTags(
+    tags: ReadonlyMap<string, string>,
+    options: { isArea?: boolean; locale?: AppLocale } = {},
+  ): Promise<Preset> {
+    if (tags.size === 0) return defaultPreset;
+    if (tags.get('amenity') === 'fixme') return Preset.fixme(tags.get('fixme:type') ?? 'unknown');
+    const isArea = options.isArea ?? false;
+    const locale = this.locale(options.locale);
+    const plugin = this.plugins().getPresetForTags(tags, isArea, locale);
+    if (plugin) return plugin;
+    const db = await this.ready();
+    const langs = langsTable(locale);
+    const entries = [...tags];
+    const sql = `
+      with ${langs.sql},
+      tags (tkey, tvalue) as (values ${entries.map(() => '(?, ?)').join(', ')}),
+      candidates as (
+        select distinct preset_name from preset_tags where key in (select tkey from tags)),
+      matches as (
+        select pt.preset_name, count(*) as tag_count,
+          sum(exists (select 1 from tags where tkey = pt.key
+            and (pt.value is null or pt.value = tvalue))) as match_count,
+          sum(pt.value is not null) as full_tag_count
+        from preset_tags pt join candidates c on c.preset_name = pt.preset_name
+        group by pt.preset_name),
+      found as (
+        select p.*, m.match_count, m.full_tag_count from presets p
+          join matches m on m.preset_name = p.name
+        where m.match_count > 0 and m.tag_count = m.match_count ${isArea ? 'and p.can_area = 1' : ''}
+        order by m.match_count desc, m.full_tag_count desc, p.match_score desc,
+          length(p.name) desc, p.name
+        limit 1)
+      select f.*, t.name as loc_name from found f
+        join preset_tran t on t.preset_name = f.name join langs l on l.lang = t.lang
+      order by l.lscore limit 1`;
+    const rows = await db.select(sql, [...langs.params, ...entries.flat()]);
+    const row = rows[0];
+    return row ? Preset.fromJson(row) : defaultPreset;
+  }
+
+  /**
+   * The preset with its fields (required ones first, the rest as more fields), the universal
+   * fields included. With a location, fields limited to other places are left out.
+   */
+  async getFields(
+    preset: Preset,
+    locale?: AppLocale,
+    options: { location?: LatLng; plugins?: boolean } = {},
+  ): Promise<Preset> {
+    if (preset.isFixme) {
+      return preset.withFields(
+        [new TextPresetField({ key: 'fixme:type', label: 'Fixme type' })],
+        [],
+      );
+    }
+    const lang = this.locale(locale);
+    if (options.plugins ?? true) {
+      const loaded = await this.plugins().loadFields(preset, lang, this);
+      if (loaded.fields.length > 0) return loaded;
+    }
+    const db = await this.ready();
+    const langs = langsTable(lang);
+    const rows = await db.select(
+      `with ${langs.sql},
+      pfields (field, required, pos) as (
+        select field, required, pos from preset_fields where preset_name = ?
+        union all select name, 0, 100 from fields where universal = 1)
+      select f.*, pf.required, pf.pos, t.label as loc_label, t.placeholder as loc_placeholder,
+        t.options as loc_options
+      from pfields pf join fields f on f.name = pf.field
+        join field_tran t on t.field_name = f.name join langs l on l.lang = t.lang
+      order by pf.pos, l.lscore`,
+      [...langs.params, preset.id],
+    );
+    if (rows.length === 0) return preset;
+    const matcher = options.location ? await this.matcher : undefined;
+    const seen = new Set<string>();
+    const fields: PresetField[] = [];
+    const moreFields: PresetField[] = [];
+    for (const row of rows) {
+      const name = String(row.name);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      if (skippedFields.has(name)) continue;
+      const field = await this.cachedField(name, row);
+      if (field.locationSet && matcher && options.location) {
+        if (!matcher.contains(field.locationSet, options.location)) continue;
+      }
+      (row.required === 1 ? fields : moreFields).push(field);
+    }
+    return preset.withFields(fields, moreFields);
+  }
+
+  private async cachedField(name: string, row: Row): Promise<PresetField> {
+    const known = this.fieldCache.get(name);
+    if (known) return known;
+    const field = fieldFromJson(row, await this.getComboOptions(row));
+    this.fieldCache.set(name, field);
+    return field;
+  }
+
+  /** The fields of these names, plug-in fields first; names without a field are absent. */
+  async getFieldsByName(
+    names: readonly string[],
+    locale?: AppLocale,
+  ): Promise<Map<string, PresetField>> {
+    const lang = this.locale(locale);
+    const plugins = this.plugins();
+    const fromPlugins = new Map<string, PresetField>();
+    for (const name of names) {
+      const field = plugins.getField(name, lang);
+      if (field) fromPlugins.set(name, field);
+    }
+    const result = new Map<string, PresetField>();
+    const missing = names.filter((n) => !fromPlugins.has(n) && !this.fieldCache.has(n));
+    if (missing.length > 0) {
+      const db = await this.ready();
+      const langs = langsTable(lang);
+      const rows = await db.select(
+        `with ${langs.sql}
+        select f.*, t.label as loc_label, t.placeholder as loc_placeholder,
+          t.options as loc_options
+        from fields f join field_tran t on t.field_name = f.name
+          join langs l on l.lang = t.lang
+        where f.name in (${placeholders(missing.length)})
+        order by l.lscore`,
+        [...langs.params, ...missing],
+      );
+      for (const row of rows) {
+        const name = String(row.name);
+        if (!result.has(name)) result.set(name, await this.cachedField(name, row));
+      }
+    }
+    const ordered = new Map<string, PresetField>();
+    for (const name of names) {
+      const field = fromPlugins.get(name) ?? result.get(name) ?? this.fieldCache.get(name);
+      if (field) ordered.set(name, field);
+    }
+    return ordered;
+  }
+
+  /** One field; an argument error when neither a plug-in nor the database has it. */
+  async getField(name: string, locale?: AppLocale): Promise<PresetField> {
+    const field = (await this.getFieldsByName([name], locale)).get(name);
+    if (!field) throw new ArgumentError(`Missing field ${name}`);
+    return field;
+  }
+
+  /** Empties the field cache (its labels are of one language, its options of one download). */
+  clearFieldCache(): void {
+    this.fieldCache.clear();
+  }
+
+  /** Forgets the option orders computed for choice fields. */
+  async clearComboCache(): Promise<void> {
+    const db = await this.localDatabase();
+    await db.execute('delete from cached_combos');
+  }
+
+  /**
+   * The options of a choice field row: the catalogue's values and then the typical values of
+   * its key, each group ordered by how often it occurs among the stored objects. The order is
+   * kept in `cached_combos` and read from there while `useCache` is set.
+   */
+  private async getComboOptions(row: Row, useCache = true): Promise<ComboOption[]> {
+    const type = String(row.typ ?? '');
+    if (!(type.endsWith('ombo') || type === 'radio' || type === 'defaultCheck')) return [];
+    const key = String(row.key);
+    const labels = labelsOf(parseJson(row.loc_options));
+    const build = (values: readonly string[]) =>
+      values.map((v) => new ComboOption(v, labels.get(v)));
+    if (type === 'defaultCheck') return build(textListOf(parseJson(row.options)));
+
+    if (useCache) {
+      const cached = await this.readCachedCombo(key);
+      if (cached !== undefined) return build(cached);
+    }
+    let values = textListOf(parseJson(row.options));
+    const db = await this.ready();
+    const combos = await db.select('select options from combos where key = ?', [key]);
+    const known = new Set(values);
+    let extra = String(combos[0]?.options ?? '')
+      .split('\\')
+      .filter((v) => v !== '' && !known.has(v));
+    const counts = await this.comboCounts(key);
+    if (counts.size > 0) {
+      const byCount = (a: string, b: string) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0);
+      values = [...values].sort(byCount);
+      extra = [...extra].sort(byCount);
+    }
+    const all = [...values, ...extra];
+    this.writeCachedCombo(key, all);
+    return build(all);
+  }
+
+  private async readCachedCombo(key: string): Promise<string[] | undefined> {
+    try {
+      const db = await this.localDatabase();
+      const rows = await db.select('select options from cached_combos where key = ? limit 1', [
+        key,
+      ]);
+      const options = rows[0]?.options;
+      return typeof options === 'string' ? options.split('\\').filter((v) => v !== '') : undefined;
+    } catch (error) {
+      PresetProvider.log.warning(`Could not read the cached options of ${key}`, error);
+      return undefined;
+    }
+  }
+
+  /** Stores an option order without waiting for it; a failure is only logged. */
+  private writeCachedCombo(key: string, values: readonly string[]): void {
+    const write = async () => {
+      const db = await this.localDatabase();
+      await db.transaction([
+        { sql: 'delete from cached_combos where key = ?', params: [key] },
+        {
+          sql: 'insert into cached_combos (key, options) values (?, ?)',
+          params: [key, values.join('\\')],
+        },
+      ]);
+    };
+    write().catch((error: unknown) => {
+      PresetProvider.log.warning(`Could not cache the options of ${key}`, error);
+    });
+  }
+
+  /**
+   * Recomputes the option order of every choice field, priority fields first. A second call
+   * while a run is under way returns at once; a failed run does not block later ones.
+   */
+  async cacheComboOptions(): Promise<void> {
+    if (this.cachingCombos) return;
+    this.cachingCombos = true;
+    PresetProvider.log.fine('Starting global combo values caching');
+    const started = Date.now();
+    try {
+      const db = await this.ready();
+      const rows = await db.select(
+        `select name, typ, key, options from fields where typ = 'radio' or typ like '%ombo'`,
+      );
+      const first = rows.filter((r) => priorityComboFields.has(String(r.name)));
+      const rest = rows.filter((r) => !priorityComboFields.has(String(r.name)));
+      for (const row of [...first, ...rest]) await this.getComboOptions(row, false);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      PresetProvider.log.fine(`Finished processing combo options, took ${seconds} seconds`);
+    } finally {
+      this.cachingCombos = false;
+    }
+  }
+
+  /** The search words of a text: up to three of at least two characters, normalised. */
+  private static searchWords(text: string): string[] {
+    return text
+      .split(' ')
+      .filter((w) => w.length >= 2)
+      .slice(0, 3)
+      .map(normalizeString)
+      .filter((w) => w !== '');
+  }
+
+  /**
+   * Presets whose search terms start with every word of the text (up to three), best score
+   * first; plug-in presets lead. At most 14, those limited to other places left out.
+   */
+  async getPresetsAutocomplete(
+    text: string,
+    locale?: AppLocale,
+    location?: LatLng,
+  ): Promise<Preset[]> {
+    const words = PresetProvider.searchWords(text);
+    if (words.length === 0) return [];
+    const lang = this.locale(locale);
+    const result = this.plugins().getAutocomplete(false, words, lang);
+    const db = await this.ready();
+    const langs = langsTable(lang);
+    const rows = await db.select(
+      `with ${langs.sql},
+      found as (
+        select preset_name, max(score) as score, group_concat(term, char(10)) as terms
+        from preset_terms
+        where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
+          and lang in (select lang from langs)
+        group by preset_name)
+      select p.*, t.name as loc_name, found.terms from found
+        join presets p on p.name = found.preset_name
+        join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
+      order by found.score desc, l.lscore, p.name`,
+      [...langs.params, ...words.map(startsWithPattern)],
+    );
+    const seen = new Set(result.map((p) => p.id));
+    const matcher = location ? await this.matcher : undefined;
+    for (const row of rows) {
+      const terms = String(row.terms).split('\n');
+      if (!words.every((w) => terms.some((t) => t.startsWith(w)))) continue;
+      const name = String(row.name);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const preset = Preset.fromJson(row);
+      if (preset.locationSet && matcher && location) {
+        if (!matcher.contains(preset.locationSet, location)) continue;
+      }
+      result.push(preset);
+      if (result.length >= kMaxSearchResults) break;
+    }
+    return result;
+  }
+
+  /**
+   * Brands whose names start with the text, shortest match first: at most four, those
+   * limited to other places left out, and with a kind only those the kind accepts.
+   */
+  async getNSIAutocomplete(
+    text: string,
+    kind?: ElementKindImpl,
+    location?: LatLng,
+  ): Promise<Preset[]> {
+    const word = normalizeString(text);
+    if (word === '') return [];
+    const candidates = this.plugins().getAutocomplete(true, [word]);
+    const db = await this.ready();
+    const rows = await db.select(
+      `select n.*, m.term_len from (
+        select nsi_id, min(length(term)) as term_len from nsi_terms
+        where term like ? escape '\\' group by nsi_id) m
+      join nsi n on n.id = m.nsi_id
+      order by m.term_len, n.locations is null, n.id`,
+      [startsWithPattern(word)],
+    );
+    const matcher = location ? await this.matcher : undefined;
+    const fits = (preset: Preset) =>
+      (!preset.locationSet ||
+        !matcher ||
+        !location ||
+        matcher.contains(preset.locationSet, location)) &&
+      (!kind || kind.matchesTags(preset.addTags));
+    const result: Preset[] = [];
+    for (const preset of candidates) {
+      if (result.length >= kMaxBrandResults) return result;
+      if (fits(preset)) result.push(preset);
+    }
+    for (const row of rows) {
+      if (result.length >= kMaxBrandResults) break;
+      const preset = Preset.fromNSIJson(row);
+      if (fits(preset)) result.push(preset);
+    }
+    return result;
+  }
+
+  /** The presets of these ids in their order; missing ids are logged and left out. */
+  async getPresetsById(
+    ids: readonly string[],
+    locale?: AppLocale,
+    options: { plugins?: boolean } = {},
+  ): Promise<Preset[]> {
+    if (ids.length === 0) return [];
+    const lang = this.locale(locale);
+    const found =
+      (options.plugins ?? true) ? this.plugins().getById(ids, lang) : new Map<string, Preset>();
+    const missing = [...new Set(ids.filter((id) => !found.has(id)))];
+    if (missing.length > 0) {
+      const db = await this.ready();
+      const langs = langsTable(lang);
+      const rows = await db.select(
+        `with ${langs.sql}
+        select p.*, t.name as loc_name from presets p
+          join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
+        where p.name in (${placeholders(missing.length)})
+        order by l.lscore`,
+        [...langs.params, ...missing],
+      );
+      for (const row of rows) {
+        const id = String(row.name);
+        if (!found.has(id)) found.set(id, Preset.fromJson(row));
+      }
+    }
+    const result = ids.map((id) => found.get(id)).filter((p) => p !== undefined);
+    if (result.length !== ids.length) {
+      PresetProvider.log.warning(
+        `getPresetsById fail: for ${ids.length} ids got ${result.length} results.`,
+      );
+    }
+    return result;
+  }
+
+  /** The presets, each brand given the name of the preset its tags match as subtitle. */
+  async fillNSIPresetNames(presets: readonly Preset[], locale?: AppLocale): Promise<Preset[]> {
+    const result: Preset[] = [];
+    for (const preset of presets) {
+      if (!preset.fromNsi) {
+        result.push(preset);
+        continue;
+      }
+      const match = await this.getPresetForTags(preset.addTags, { locale: this.locale(locale) });
+      result.push(
+        match.equals(defaultPreset) ? preset : preset.copyWith({ subtitleOverride: match.name }),
+      );
+    }
+    return result;
+  }
+
+  /** Cells each imagery covers, counted once. */
+  private countImageryCells(db: Database): Promise<Map<number, number>> {
+    this.imagerySizes ??= db
+      .select('select imagery_id, count(*) as n from imagery_lookup group by imagery_id')
+      .then((rows) => new Map(rows.map((r) => [Number(r.imagery_id), Number(r.n)])))
+      .catch((error: unknown) => {
+        this.imagerySizes = undefined;
+        throw error;
+      });
+    return this.imagerySizes;
+  }
+
+  /**
+   * The imagery of a cell (4 geohash characters) and the default and world-wide imagery:
+   * defaults and world-wide last, the best first, then the smallest coverage.
+   */
+  async imageryQuery(geohash: string): Promise<Row[]> {
+    const db = await this.ready();
+    const sizes = await this.countImageryCells(db);
+    const local = await db.select(
+      `select i.* from imagery_lookup l join imagery i on i.imagery_id = l.imagery_id
+      where l.geohash = ?`,
+      [geohash],
+    );
+    const world = await db.select('select * from imagery where is_default = 1 or is_world = 1');
+    const rows: Row[] = [
+      ...local.map((r) => ({ ...r, imagery_size: sizes.get(Number(r.imagery_id)) ?? 0 })),
+      ...world.map((r) => ({ ...r, imagery_size: 10000 })),
+    ];
+    const num = (v: SqlValue | undefined) => Number(v ?? 0);
+    return rows.sort(
+      (a, b) =>
+        num(a.is_default) - num(b.is_default) ||
+        num(a.is_world) - num(b.is_world) ||
+        num(b.is_best) - num(a.is_best) ||
+        num(a.imagery_size) - num(b.imagery_size) ||
+        num(a.imagery_id) - num(b.imagery_id),
+    );
+  }
+
+  /** One imagery row by its id, or none. */
+  async singleImageryQuery(id: string): Promise<Row | undefined> {
+    const db = await this.ready();
+    const rows = await db.select('select * from imagery where id = ? limit 1', [id]);
+    return rows[0];
+  }
+}
+
+export const presetProvider = serviceProvider(() => new PresetProvider());
