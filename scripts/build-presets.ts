@@ -4,6 +4,7 @@
  *   public/assets/presets.db         the read-only catalogue of presets, fields, brands, imagery
  *   public/assets/presets.json       its manifest: source versions, SHA-256 and size
  *   public/assets/nsi-features.json  the custom areas that brand location sets name
+ *   public/assets/preset-icons/      the SVG icons the presets name, from the icon packages
  *
  * Run with `npx tsx scripts/build-presets.ts` (add `--verbose` to list what was left out).
  */
@@ -11,7 +12,9 @@ import { createHash } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MemoryDatabase } from '../src/platform/memory-database';
 import { buildCatalogue } from './presets/build-catalogue';
+import { copyPresetIcons } from './presets/preset-icons';
 import { readPackages } from './presets/read-packages';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -37,6 +40,20 @@ async function main() {
     customAreas: { file: 'nsi-features.json', sha256: sha256(features), size: features.byteLength },
   };
   await writeFile(join(outDir, 'presets.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const db = await MemoryDatabase.open(database);
+  const icons = (await db.select('select distinct icon from presets where icon is not null')).map(
+    (row) => String(row['icon']),
+  );
+  await db.close();
+  const missingIcons = await copyPresetIcons(
+    icons,
+    join(root, 'node_modules'),
+    join(outDir, 'preset-icons'),
+  );
+  console.log(
+    `preset icons: ${icons.length - missingIcons.length} copied, ${missingIcons.length} in no shipped package`,
+  );
 
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   console.log(`presets.db: ${mb(database.byteLength)}, sha256 ${manifest.sha256}`);

@@ -64,3 +64,13 @@ describe('Database', () => {
     expect(await copy.getUserVersion()).toBe(3);
   });
 });
+
+describe('database images', () => {
+  it('opens an image held in a Node Buffer', async () => {
+    const db = await MemoryDatabase.open();
+    await db.execute('create table t (v)');
+    await db.execute('insert into t values (?)', ['x']);
+    const copy = await MemoryDatabase.open(Buffer.from(await db.export()));
+    expect(await copy.select('select v from t')).toEqual([{ v: 'x' }]);
+  });
+});

@@ -90,7 +90,9 @@ export class SqliteEngine {
 
 /** Loads a database image into an open (in-memory) database. */
 export function deserializeInto(sqlite3: Sqlite3Static, db: WasmDatabase, bytes: Uint8Array): void {
-  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+  // The engine wants a plain Uint8Array (a Node Buffer is refused).
+  const plain = bytes.constructor === Uint8Array ? bytes : new Uint8Array(bytes);
+  const pointer = sqlite3.wasm.allocFromTypedArray(plain);
   const { capi } = sqlite3;
   const rc = capi.sqlite3_deserialize(
     db,

@@ -39,18 +39,21 @@ describe('FieldPrerequisite.matches', () => {
 
 describe('resolvePresetIcon', () => {
   it.each([
-    ['temaki-bench', /\/rapideditor\/temaki\/.*\/icons\/bench\.svg$/],
-    ['maki-cafe', /\/mapbox\/maki\/.*\/icons\/cafe\.svg$/],
-    ['fas-coffee', /\/svg\/fontawesome\/fas-coffee\.svg$/],
+    ['temaki-bench', /^\/assets\/preset-icons\/temaki-bench\.svg$/],
+    ['maki-cafe', /^\/assets\/preset-icons\/maki-cafe\.svg$/],
+    ['fas-coffee', /^\/assets\/preset-icons\/fas-coffee\.svg$/],
     ['https://x.org/a.png', /^https:\/\/x\.org\/a\.png$/],
   ])('%s', (value, url) => {
     const icon = resolvePresetIcon(value);
     expect(icon?.svgSource ?? (icon?.image?.kind === 'url' ? icon.image.url : '')).toMatch(url);
   });
 
-  it.each(['maki', '-bench', 'other-bench', 12, undefined])('gives none for %s', (value) => {
-    expect(resolvePresetIcon(value)).toBeUndefined();
-  });
+  it.each(['maki', '-bench', 'other-bench', 'roentgen-x', 'maki-../../x', 12, undefined])(
+    'gives none for %s',
+    (value) => {
+      expect(resolvePresetIcon(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('Preset', () => {

@@ -7,28 +7,25 @@ import { NamePresetField } from './field-types';
 import { parseLocationSet, type LocationSet } from './location-matcher';
 import type { PresetField } from './preset-field';
 
-/** The server of the preset icon files (maki, temaki, roentgen, Font Awesome). */
-export const kPresetIconHost = 'https://raw.githubusercontent.com';
+/** Where the build puts the preset icons it copies from the icon packages. */
+function presetIconBase(): string {
+  const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+  return `${base}assets/preset-icons/`;
+}
 
-const iconSets: Readonly<Record<string, { readonly path: string; readonly whole: boolean }>> = {
-  maki: { path: '/mapbox/maki/refs/heads/main/icons/', whole: false },
-  temaki: { path: '/rapideditor/temaki/refs/heads/main/icons/', whole: false },
-  roentgen: { path: '/openstreetmap/iD/refs/heads/develop/svg/roentgen/', whole: false },
-  fas: { path: '/openstreetmap/iD/refs/heads/develop/svg/fontawesome/', whole: true },
-};
+/** The icon sets the build ships (see scripts/presets/preset-icons.ts). */
+const kShippedIconSets = new Set(['maki', 'temaki', 'fas', 'far', 'fab']);
 
-/** The icon of an "icon" or "imageURL" value: an address, or "set-name" of a known set. */
+/** The icon of an "icon" or "imageURL" value: an address, or "set-name" of a shipped set. */
 export function resolvePresetIcon(value: unknown): MultiIcon | undefined {
   if (typeof value !== 'string') return undefined;
   if (value.startsWith('http://') || value.startsWith('https://')) {
     return new MultiIcon({ imageUrl: value });
   }
   const dash = value.indexOf('-');
-  if (dash <= 0) return undefined;
-  const set = iconSets[value.slice(0, dash)];
-  if (!set) return undefined;
-  const name = set.whole ? value : value.slice(dash + 1);
-  return new MultiIcon({ imageUrl: `${kPresetIconHost}${set.path}${name}.svg` });
+  if (dash <= 0 || !kShippedIconSets.has(value.slice(0, dash))) return undefined;
+  if (!/^[a-z0-9_-]+$/i.test(value)) return undefined;
+  return new MultiIcon({ imageUrl: `${presetIconBase()}${value}.svg` });
 }
 
 type TagValues = ReadonlyMap<string, string | undefined>;
