@@ -1,6 +1,7 @@
 import { ApiError, badRequest, notFound } from './api-error';
 import {
   changesetDocument,
+  changesetDownloadDocument,
   diffResultDocument,
   elementsDocument,
   mapDocumentChunks,
@@ -173,7 +174,7 @@ export class ApiRoutes {
       const user = this.requireUser(request, 'write_api');
       return text(String(this.store.createChangeset(parseDocument(request.body), user).id));
     }
-    const match = /^(GET|PUT|POST) \/changeset\/(\d+)(\/close|\/upload)?$/.exec(route);
+    const match = /^(GET|PUT|POST) \/changeset\/(\d+)(\/close|\/upload|\/download)?$/.exec(route);
     if (!match) throw notFound();
     const [, method, idText, action] = match;
     const id = parseIdText(idText ?? '');
@@ -181,6 +182,10 @@ export class ApiRoutes {
       const changeset = this.store.getChangeset(id);
       if (!changeset) throw notFound();
       return xml(changesetDocument(changeset, this.store.isOpen(changeset)));
+    }
+    if (method === 'GET' && action === '/download') {
+      if (!this.store.getChangeset(id)) throw notFound();
+      return xml(changesetDownloadDocument(this.store.changesetContent(id)));
     }
     if (method === 'PUT' && !action) {
       const user = this.requireUser(request, 'write_api');

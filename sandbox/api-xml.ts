@@ -1,4 +1,12 @@
-import type { Changeset, DiffResultEntry, MapAnswer, Note, OsmElement, User } from './osm-store';
+import type {
+  Changeset,
+  ChangesetContent,
+  DiffResultEntry,
+  MapAnswer,
+  Note,
+  OsmElement,
+  User,
+} from './osm-store';
 import {
   escapeText,
   escapeXml,
@@ -33,6 +41,13 @@ export function elementXml(element: OsmElement): string {
     body += `<tag k="${escapeXml(k)}" v="${escapeXml(v)}"/>`;
   }
   return body === '' ? `${out}/>\n` : `${out}>${body}</${element.type}>\n`;
+}
+
+/** The osmChange of what a changeset wrote, as GET /changeset/{id}/download answers it. */
+export function changesetDownloadDocument(content: ChangesetContent[]): string {
+  let out = rootOpen('osmChange');
+  for (const { action, element } of content) out += `<${action}>${elementXml(element)}</${action}>`;
+  return `${out}</osmChange>\n`;
 }
 
 /** An `osm` document of elements, as the element reads answer. */

@@ -43,6 +43,11 @@ export interface Bbox {
   maxLat: number;
 }
 
+export interface ChangesetContent {
+  action: 'create' | 'modify' | 'delete';
+  element: OsmElement;
+}
+
 export interface Changeset {
   id: number;
   uid: number;
@@ -170,6 +175,8 @@ export class OsmStore {
   private readonly waysByNode = new Map<number, Set<number>>();
   private readonly relationsByMember = new Map<string, Set<number>>();
   private readonly changesets = new Map<number, Changeset>();
+  /** What each changeset wrote, in order: the versions it made, as its download answers them. */
+  private readonly changesetContents = new Map<number, ChangesetContent[]>();
   private readonly notes = new Map<number, Note>();
   private nextIds: Record<ElementType | 'changeset' | 'note', number> = {
     node: 1,
@@ -489,6 +496,24 @@ export class OsmStore {
   }
 
   /** Counts one change in the changeset and widens its bounds by the given points. */
+  /** The versions a changeset made, in the order it made them. */
+  changesetContent(changesetId: number): ChangesetContent[] {
+    return [...(this.changesetContents.get(changesetId) ?? [])];
+  }
+
+  private logContent(action: ChangesetContent['action'], element: OsmElement): void {
+    let list = this.changesetContents.get(element.changeset);
+    if (!list) {
+      list = [];
+      this.changesetContents.set(element.changeset, list);
+    }
+    const entries = list;
+    entries.push({ action, element: { ...element } });
+    this.remember(() => {
+      entries.pop();
+    });
+  }
+
   private recordChange(changesetId: number, points: { lat: number; lon: number }[]): void {
     const changeset = this.changesets.get(changesetId);
     if (!changeset) return;
@@ -614,6 +639,7 @@ export class OsmStore {
     this.checkChangeset(parsed.changeset, user);
     this.checkReferences(parsed, undefined, []);
     const element = this.save(parsed, this.allocateId(parsed.type), 1, user);
+    this.logContent('create', element);
     this.recordChange(parsed.changeset, this.pointsOf(element));
     return element;
   }
@@ -625,6 +651,7 @@ export class OsmStore {
     this.checkReferences(parsed, old.id, old.visible ? (old.nodes ?? []) : []);
     const oldPoints = this.pointsOf(old);
     const element = this.save(parsed, old.id, old.version + 1, user);
+    this.logContent('modify', element);
     this.recordChange(parsed.changeset, [...oldPoints, ...this.pointsOf(element)]);
     return element;
   }
@@ -677,6 +704,7 @@ export class OsmStore {
       ...(type === 'relation' ? { members: [] } : {}),
     };
     this.putElement(deleted);
+    this.logContent('delete', deleted);
     this.recordChange(changeset, points);
     return deleted;
   }

@@ -171,6 +171,18 @@ describe('changesets and uploads', () => {
     expect(shown.text).toMatch(/open="false"[^>]*changes_count="4"/);
     expect(shown.text).toContain('<tag k="comment" v="Survey"/>');
     expect(sandbox.state.uploads()).toMatchObject([{ changeset, status: 200 }]);
+
+    const download = await sandbox.call('GET', `/api/0.6/changeset/${changeset}/download`, {
+      token: null,
+    });
+    expect(download.status).toBe(200);
+    const actions = [...download.text.matchAll(/<(create|modify|delete)><(\w+) id="(\d+)"/g)];
+    expect(actions.map(([, a, t, id]) => `${a} ${t} ${id}`)).toEqual([
+      `create node ${nodeId}`,
+      `create way ${wayId}`,
+      'modify node 1010',
+      'delete node 1013',
+    ]);
   });
 
   it('updates the tags of an open changeset', async () => {

@@ -48,14 +48,9 @@ const login: OsmLogin = {
   getAuthHeaders: () => Promise.resolve({ Authorization: `Bearer ${sandbox.token}` }),
 };
 
-/**
- * The network as the app sees it. The sandbox has no changeset download, so
- * it is answered here from the sandbox's elements.
- */
+/** The network as the app sees it; it can lose the answer of the next upload. */
 const network: typeof fetch = async (input, init) => {
   const url = new URL(input as string);
-  const download = /^\/api\/0\.6\/changeset\/(\d+)\/download$/.exec(url.pathname);
-  if (download) return new Response(changesetDownload(Number(download[1])), { status: 200 });
   const response = await fetch(input, init);
   if (loseNextUploadAnswer && /\/changeset\/\d+\/upload$/.test(url.pathname)) {
     loseNextUploadAnswer = false;
@@ -64,24 +59,6 @@ const network: typeof fetch = async (input, init) => {
   }
   return response;
 };
-
-function changesetDownload(changeset: number): string {
-  const parts = ['<osmChange version="0.6">'];
-  for (const e of sandbox.state.store.allElements()) {
-    if (e.changeset !== changeset) continue;
-    const action = !e.visible ? 'delete' : e.version === 1 ? 'create' : 'modify';
-    const at = e.lat === undefined ? '' : ` lat="${e.lat / 1e7}" lon="${(e.lon ?? 0) / 1e7}"`;
-    const tags = Object.entries(e.tags).map(([k, v]) => `<tag k="${k}" v="${v}"/>`);
-    const nodes = (e.nodes ?? []).map((n) => `<nd ref="${n}"/>`);
-    parts.push(
-      `<${action}><${e.type} id="${e.id}" version="${e.version}" visible="${e.visible}" ` +
-        `timestamp="2024-05-01T12:00:00Z" changeset="${changeset}"${at}>` +
-        `${tags.join('')}${nodes.join('')}</${e.type}></${action}>`,
-    );
-  }
-  parts.push('</osmChange>');
-  return parts.join('');
-}
 
 function uploader(): ChangeUploader {
   return new ChangeUploader({
