@@ -41,4 +41,21 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** The hooks the app exposes when a test sets its flag (src/app/test-hooks.ts). */
+export interface TestHooks {
+  showAlert(kind: string, title: string, message: string): void;
+  saveNewObject(lat: number, lon: number, tags: Record<string, string>): Promise<void>;
+  pendingChanges(): Record<string, string>[];
+  presetName(tags: Record<string, string>): Promise<string>;
+  database(): Promise<{
+    execute(sql: string, params?: unknown[]): Promise<unknown>;
+    select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+  }>;
+}
+declare global {
+  interface Window {
+    tallowfinTest: TestHooks;
+  }
+}
+
 export { expect };

@@ -1,20 +1,5 @@
 import { expect, startPosition, test, tileOf } from './fixtures';
 
-interface TestHooks {
-  showAlert(kind: string, title: string, message: string): void;
-  saveNewObject(lat: number, lon: number, tags: Record<string, string>): Promise<void>;
-  pendingChanges(): Record<string, string>[];
-  database(): Promise<{
-    execute(sql: string, params?: unknown[]): Promise<unknown>;
-    select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-  }>;
-}
-declare global {
-  interface Window {
-    tallowfinTest: TestHooks;
-  }
-}
-
 test('starts on the map centred on the device position', async ({ app, tiles }) => {
   await expect(app.getByTestId('map')).toBeVisible();
   const { x, y } = tileOf(startPosition.latitude, startPosition.longitude, 17);

@@ -7,6 +7,7 @@ import { OsmChange } from '../core/osm-change';
 import { openAppDatabase } from '../platform/open-database';
 import { readProvider } from '../platform/state';
 import { changesProvider } from '../store/changes-provider';
+import { presetProvider } from '../presets/preset-provider';
 import { showAlert } from '../ui/alerts';
 
 const flag = 'tallowfin.e2e';
@@ -22,6 +23,9 @@ export function installTestHooks(): void {
         const change = OsmChange.create(new LatLng(lat, lon), new Map(Object.entries(tags)));
         await readProvider(changesProvider).saveChange(change);
       },
+      /** The name of the preset the tags match, in the interface language. */
+      presetName: async (tags: Record<string, string>) =>
+        (await readProvider(presetProvider).getPresetForTags(new Map(Object.entries(tags)))).name,
       /** The pending changes: their tags. */
       pendingChanges: () =>
         readProvider(changesProvider).all.map((c) => Object.fromEntries(c.getFullTags())),
