@@ -5,6 +5,9 @@ import { BrowserPage } from '../modes/browser-page';
 import { config } from '../platform/config';
 import { getGeolocation } from '../platform/geolocation';
 import { changesProvider } from '../store/changes-provider';
+import { osmDataProvider } from '../store/osm-data-helper';
+import { presetProvider } from '../presets/preset-provider';
+import { logStore } from './log-store';
 import { authProvider } from '../osm/auth/osm-auth-controller';
 import { completeLoginRedirect } from '../osm/auth/complete-login-redirect';
 import { changesetTagsProvider } from '../osm/changeset-tags';
@@ -67,12 +70,19 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   // Back from the login page: finish the login, then start the login state.
   void completeLoginRedirect().finally(() => readProvider(authProvider));
   readProvider(changesetTagsProvider);
+  setStatus(loc.loadingPresets);
+  readProvider(presetProvider);
   setStatus(loc.loadingChanges);
   try {
     await readProvider(changesProvider).loadChanges();
   } catch (error) {
     showAlert('error', loc.loadingChangesFailed, errorMessage(error));
   }
+  readProvider(osmDataProvider)
+    .updateAddressesWithFloors()
+    .catch((error: unknown) =>
+      logStore.addFromZone(error, error instanceof Error ? error.stack : null),
+    );
   setStatus(loc.loadingLocation);
   if (!isShown()) return;
   const fix = await getGeolocation().getCurrentPosition(firstFixTimeout);
