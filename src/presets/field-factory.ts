@@ -145,6 +145,16 @@ export function fieldFromJson(row: Row, options: readonly ComboOption[]): Preset
   }
 
   const type = name === 'ref' ? 'number' : (text('typ') ?? 'text');
+  const typed = typedField(type, {
+    key,
+    label,
+    prerequisite,
+    locationSet,
+    options,
+    customValues: row.custom_values === 1,
+    snakeCase: row.snake_case === 1,
+  });
+  if (typed) return typed;
   switch (type) {
     case 'text':
     case 'colour':
@@ -163,43 +173,6 @@ export function fieldFromJson(row: Row, options: readonly ComboOption[]): Preset
     case 'email':
     case 'url':
       return new TextPresetField({ ...common, locationSet, keyboardType: textKeyboards[type] });
-    case 'tel':
-      return new PhonePresetField({ key, label, prerequisite });
-    case 'address':
-      return new AddressField({ key, label });
-    case 'combo':
-    case 'typeCombo':
-    case 'multiCombo':
-    case 'semiCombo':
-      return new ComboPresetField({
-        key,
-        label,
-        prerequisite,
-        locationSet,
-        type: comboTypes[type] ?? ComboType.regular,
-        options,
-        customValues: row.custom_values === 1,
-        snakeCase: row.snake_case === 1,
-      });
-    case 'radio':
-      return new RadioPresetField({
-        key,
-        label,
-        prerequisite,
-        locationSet,
-        options: options.map((o) => o.value),
-      });
-    case 'check':
-    case 'defaultCheck':
-      return new CheckboxPresetField({
-        key,
-        label,
-        prerequisite,
-        allowNo: type === 'check',
-        options,
-      });
-    case 'roadheight':
-      return new HeightPresetField({ key, label, icon: 'phone', prerequisite });
     default:
       return new TextPresetField({ ...common, locationSet });
   }
@@ -235,6 +208,16 @@ export function fieldFromPlugin(
   const typeText = optionalText(definition.get('type'), '"type"');
   const type = definition.get('name') === 'ref' ? 'number' : (typeText ?? 'text');
   const common = { key, label, placeholder, prerequisite, locationSet };
+  const typed = typedField(type, {
+    key,
+    label,
+    prerequisite,
+    locationSet,
+    options,
+    customValues,
+    snakeCase,
+  });
+  if (typed) return typed;
 
   switch (type) {
     case 'text':
@@ -251,10 +234,6 @@ export function fieldFromPlugin(
     case 'email':
     case 'url':
       return new TextPresetField({ ...common, keyboardType: textKeyboards[type] });
-    case 'tel':
-      return new PhonePresetField({ key, label, prerequisite });
-    case 'address':
-      return new AddressField({ key, label });
     case 'inline':
     case 'inlineCombo':
       return new InlineComboPresetField({
@@ -265,6 +244,32 @@ export function fieldFromPlugin(
         customValues,
         numeric,
       });
+    case 'label':
+    case 'section':
+      return new SectionPresetField({ key: '-', label: '', title: label });
+    default:
+      return new TextPresetField(common);
+  }
+}
+
+interface TypedFieldSpec {
+  readonly key: string;
+  readonly label: string;
+  readonly prerequisite: FieldPrerequisite | undefined;
+  readonly locationSet: LocationSet | undefined;
+  readonly options: readonly ComboOption[];
+  readonly customValues: boolean;
+  readonly snakeCase: boolean;
+}
+
+/** The fields that database rows and plug-in definitions build alike, by their type. */
+function typedField(type: string, spec: TypedFieldSpec): PresetField | undefined {
+  const { key, label, prerequisite, locationSet, options, customValues, snakeCase } = spec;
+  switch (type) {
+    case 'tel':
+      return new PhonePresetField({ key, label, prerequisite });
+    case 'address':
+      return new AddressField({ key, label });
     case 'combo':
     case 'typeCombo':
     case 'multiCombo':
@@ -298,10 +303,7 @@ export function fieldFromPlugin(
       });
     case 'roadheight':
       return new HeightPresetField({ key, label, icon: 'phone', prerequisite });
-    case 'label':
-    case 'section':
-      return new SectionPresetField({ key: '-', label: '', title: label });
     default:
-      return new TextPresetField(common);
+      return undefined;
   }
 }
