@@ -6,6 +6,7 @@ process.env.TZ = 'UTC';
 import OpeningHours from 'opening_hours';
 import { describe, expect, it } from 'vitest';
 import { HoursData } from './hours-data';
+import { kMonthNames, kWeekdayNames } from './days-range';
 
 const kFrom = new Date(Date.UTC(2027, 0, 1));
 const kTo = new Date(Date.UTC(2029, 0, 1));
@@ -72,21 +73,8 @@ function random(seed: number): () => number {
   };
 }
 
-const kDays = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
-const kMonths = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const kDays = kWeekdayNames;
+const kMonths = kMonthNames;
 const kLengths = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function generator(seed: number) {

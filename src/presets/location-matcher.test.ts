@@ -3,6 +3,7 @@ import { ArgumentError } from '../core/errors';
 import { LatLng } from '../core/geometry/lat-lng';
 import { rootLogger, type LogRecord } from '../platform/logging';
 import { LocationMatcher, parseLocationSet, type LocationSet } from './location-matcher';
+import { testAreas } from './preset-test-kit';
 
 // A square of about 22 km around the centre of Munich, plus entries the matcher must skip.
 const areas = {
@@ -10,23 +11,7 @@ const areas = {
   features: [
     null,
     'not a feature',
-    {
-      type: 'Feature',
-      id: 'munich.geojson',
-      properties: {},
-      geometry: {
-        type: 'Polygon',
-        coordinates: [
-          [
-            [11.4, 48.05],
-            [11.7, 48.05],
-            [11.7, 48.25],
-            [11.4, 48.25],
-            [11.4, 48.05],
-          ],
-        ],
-      },
-    },
+    ...testAreas.features,
     {
       type: 'Feature',
       id: 'bavaria-ring.geojson',
