@@ -14,6 +14,7 @@ import { ElementKind } from './core/element-kind';
 import { Level, rootLogger } from './platform/logging';
 import { appStore } from './platform/state';
 import { deviceLocalesProvider } from './l10n/language-provider';
+import { loadShownLocale } from './l10n/use-localizations';
 import { appNavigator } from './ui/app-navigator';
 
 // Logging: WARNING and above, every record into the log store.
@@ -54,14 +55,24 @@ registerSW({ immediate: true });
 appNavigator.setRoot(<LoadingPage />);
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
-createRoot(container, {
-  onCaughtError: onFrameworkError,
-  onUncaughtError: onFrameworkError,
-  onRecoverableError: onFrameworkError,
-}).render(
-  <StrictMode>
-    <StateProvider store={store}>
-      <TallowfinApp />
-    </StateProvider>
-  </StrictMode>,
-);
+// The texts of the interface's language arrive before the first screen, which then never
+// shows another language's; should they fail to arrive, the base language stands in.
+void loadShownLocale()
+  .catch((error: unknown) =>
+    logStore.addFromZone(error, error instanceof Error ? error.stack : null),
+  )
+  .finally(renderApp);
+
+function renderApp() {
+  createRoot(container!, {
+    onCaughtError: onFrameworkError,
+    onUncaughtError: onFrameworkError,
+    onRecoverableError: onFrameworkError,
+  }).render(
+    <StrictMode>
+      <StateProvider store={store}>
+        <TallowfinApp />
+      </StateProvider>
+    </StrictMode>,
+  );
+}

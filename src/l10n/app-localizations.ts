@@ -21,18 +21,19 @@
  * - `defineMessages` and `defineTranslations` (define-messages.ts): declare a complete
  *   locale and a locale's own texts; the type check rejects a missing key (complete
  *   locales), an unknown key and a message of the wrong shape. A translation lives in
- *   app-localizations-<code>.ts and is listed as `translations` of its row of the table.
+ *   app-localizations-<code>.ts, loaded by `loadTranslations` of its row of the table:
+ *   each locale is a chunk of the build, fetched only when it is shown.
  * - `AppLocale` (app-locale.ts): a locale's codes; `AppLocale.parse` reads BCP 47 tags.
  * - `appLocaleTable` (app-locale-table.ts): the 44 supported locales in their order.
- * - Lookup: `supportedLocales`, `isSupported`, `lookupAppLocalizations`, `load`, and
- *   `resolveAppLocale`, which picks the locale to show for the user's choice or the
+ * - Lookup: `supportedLocales`, `isSupported`, `load` (fetches a locale's texts),
+ *   `lookupAppLocalizations` (a catalogue, at once), and `resolveAppLocale`, which picks the locale to show for the user's choice or the
  *   device's preferred locales.
  * - Current catalogue: `languageProvider` (language-provider.ts), `useLoc()` and
  *   `currentLoc()` (use-localizations.ts).
  */
 import { ArgumentError } from '../core/errors';
 import { AppLocale } from './app-locale';
-import { appLocaleTable, type AppLocaleEntry } from './app-locale-table';
+import { appLocaleTable, type AppLocaleCode, type AppLocaleEntry } from './app-locale-table';
 import { appLocalizationsEn } from './app-localizations-en';
 import { formatDecimal } from './number-format';
 import { selectPlural, type PluralForms } from './plural';
@@ -827,11 +828,58 @@ function localeFormat(localeName: string): LocaleFormat {
   };
 }
 
+/** The texts of the locales that live in modules of their own, once loaded. */
+const loadedTranslations = new Map<AppLocaleCode, LocaleTranslations>();
+const pendingTranslations = new Map<AppLocaleCode, Promise<void>>();
+
+/** The locale's own texts, where they are at hand. */
+function translationsOf(row: AppLocaleEntry): LocaleTranslations | undefined {
+  return row.translations ?? loadedTranslations.get(row.code);
+}
+
+/** The rows whose texts make up a locale: the locale, its base, ..., up to English. */
+function chainOf(row: AppLocaleEntry): AppLocaleEntry[] {
+  const chain = [row];
+  for (let at = row; at.code !== 'en';) {
+    at = entry(at.base ?? 'en');
+    chain.push(at);
+  }
+  return chain;
+}
+
+/** True when every text of the locale is at hand, so that a look-up gives its own texts. */
+export function isLoaded(locale: AppLocale): boolean {
+  return chainOf(entryFor(locale)).every(
+    (row) => row.loadTranslations === undefined || translationsOf(row) !== undefined,
+  );
+}
+
+function loadRow(row: AppLocaleEntry): Promise<void> {
+  const loader = row.loadTranslations;
+  if (loader === undefined || translationsOf(row) !== undefined) return Promise.resolve();
+  let pending = pendingTranslations.get(row.code);
+  if (pending === undefined) {
+    pending = loader().then(
+      (translations) => {
+        loadedTranslations.set(row.code, translations);
+        pendingTranslations.delete(row.code);
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (offline before it was cached) may be asked again.
+        pendingTranslations.delete(row.code);
+        throw error;
+      },
+    );
+    pendingTranslations.set(row.code, pending);
+  }
+  return pending;
+}
+
 /** The messages of a locale: its own texts over those of its base (English at the root). */
 function messagesOf(row: AppLocaleEntry, format: LocaleFormat): AppMessages {
   if (row.code === 'en') return appLocalizationsEn(format);
   const base = messagesOf(entry(row.base ?? 'en'), format);
-  const own = row.translations?.(format) ?? {};
+  const own = translationsOf(row)?.(format) ?? {};
   const merged: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(own)) {
     if (value !== undefined) merged[key] = value;
@@ -841,7 +889,9 @@ function messagesOf(row: AppLocaleEntry, format: LocaleFormat): AppMessages {
 
 /**
  * The catalogue for a locale, a new object each time. Fails with an `ArgumentError`
- * for a locale whose language the catalogue does not have.
+ * for a locale whose language the catalogue does not have. A locale whose texts live in
+ * a module of their own answers its base's texts (English at the root) until `load` for
+ * it has completed.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const row = entryFor(locale);
@@ -852,13 +902,18 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   return Object.freeze(catalogue);
 }
 
-/** The catalogue for a locale as an already completed promise (rejected for an unsupported locale). */
-export function load(locale: AppLocale): Promise<AppLocalizations> {
-  try {
-    return Promise.resolve(lookupAppLocalizations(locale));
-  } catch (error) {
-    return Promise.reject(error as Error);
-  }
+/**
+ * The catalogue for a locale, once its texts and those of its base are loaded; rejected
+ * for an unsupported locale. Completes at once for a locale whose texts are at hand.
+ */
+export async function load(locale: AppLocale): Promise<AppLocalizations> {
+  await Promise.all(chainOf(entryFor(locale)).map(loadRow));
+  return lookupAppLocalizations(locale);
+}
+
+/** Loads the texts of every locale (for checks that go through them all). */
+export async function loadAll(): Promise<void> {
+  await Promise.all(supportedLocales.map(load));
 }
 
 const english: AppLocale = supportedLocales.find((l) => l.key === 'en') ?? new AppLocale('en');

@@ -5,6 +5,7 @@ import { Logger } from '../platform/logging';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { appStore } from '../platform/state';
 import { AppLocale } from './app-locale';
+import { load, resolveAppLocale } from './app-localizations';
 
 const logger = new Logger('LanguageController');
 
@@ -54,6 +55,8 @@ export const languageProvider: WritableAtom<
   (get) => get(chosenLocale),
   async (get, set, locale: AppLocale) => {
     if (locale.equals(get(chosenLocale))) return;
+    // The texts first, so the interface switches straight to them.
+    await load(resolveAppLocale(locale, []));
     set(chosenLocale, locale);
     await getPreferences().setStringList(storedLocaleKey, storedLocaleForm(locale));
   },
