@@ -16,6 +16,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The built app to serve: dist/ unless E2E_DIST names another build (see scripts/e2e-slot.mjs).
+const dist = process.env.E2E_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}/`;
 // The sandbox the end-to-end build talks to (see the build step of `npm test`).
 export const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8788);
@@ -23,6 +25,7 @@ export const sandboxURL = `http://127.0.0.1:${sandboxPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
@@ -56,7 +59,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --port ${port}`,
+      command: `npx vite preview --port ${port} --outDir ${dist}`,
       url: baseURL,
       reuseExistingServer: false,
       timeout: 60_000,
