@@ -38,9 +38,52 @@ describe('control interface', () => {
     await expect(hanging).rejects.toThrow();
   });
 
+  it('holds a call until it is released, then answers it as usual', async () => {
+    await sandbox.control('POST', '/fail-next', { hold: true, match: '/changeset/create' });
+    const held = sandbox.call('PUT', '/api/0.6/changeset/create', {
+      body: '<osm><changeset/></osm>',
+    });
+    await sandbox.state.whenHeld();
+    expect((await sandbox.control('GET', '/state')).json).toMatchObject({ heldRequests: 1 });
+    expect(sandbox.state.changesets()).toHaveLength(4);
+    await sandbox.control('POST', '/release');
+    expect(await held).toMatchObject({ status: 200, text: '5' });
+    expect(sandbox.state.heldCount).toBe(0);
+  });
+
+  const createChangeset = () =>
+    sandbox.call('PUT', '/api/0.6/changeset/create', { body: '<osm><changeset/></osm>' });
+
   it.each([
-    [{}, 'status or hang is needed'],
+    ['loses the answer of a call it carried out', { drop: true, apply: true }, 5],
+    ['loses the answer of a call it did not carry out', { drop: true }, 4],
+    ['answers 503 to a call it carried out', { status: 503, apply: true }, 5],
+  ])('%s', async (_, plan, changesets) => {
+    await sandbox.control('POST', '/fail-next', { ...plan, match: '/changeset/create' });
+    if (plan.drop) await expect(createChangeset()).rejects.toThrow();
+    else expect(await createChangeset()).toMatchObject({ status: 503, text: '' });
+    expect(sandbox.state.changesets()).toHaveLength(changesets);
+    const [request] = sandbox.state.requests;
+    expect(request?.dropped).toBe(plan.drop);
+  });
+
+  it('closes the open changesets, so that writes into them are refused', async () => {
+    const id = (await createChangeset()).text;
+    expect((await sandbox.control('POST', '/close-changesets')).json).toEqual({
+      closed: [Number(id)],
+    });
+    const write = await sandbox.call('PUT', '/api/0.6/node/create', {
+      body: `<osm><node changeset="${id}" lat="41.9" lon="-85.6"/></osm>`,
+    });
+    expect(write.status).toBe(409);
+    expect(write.text).toMatch(new RegExp(`^The changeset ${id} was closed at `));
+  });
+
+  it.each([
+    [{}, 'status, hang, hold or drop is needed'],
     [{ status: 42 }, 'status must be an HTTP status code'],
+    [{ hang: true, apply: true }, 'a hanging request is neither held, dropped nor carried out'],
+    [{ drop: true, status: 500 }, 'drop and status exclude each other'],
   ])('refuses the failure %j', async (body, error) => {
     expect(await sandbox.control('POST', '/fail-next', body)).toEqual({
       status: 400,

@@ -43,13 +43,23 @@ export class SandboxClock {
   }
 }
 
-/** How the next matching request fails. */
+/**
+ * How the next matching request goes wrong. Without `apply` the request is not carried
+ * out; with it, the server does the work and only the answer goes wrong.
+ */
 export interface FailurePlan {
+  /** Answer with this status (and `body`) instead of the real answer. */
   status?: number;
   body?: string;
   contentType?: string;
   /** Never answer; the connection is dropped at the next reset or at close. */
   hang?: boolean;
+  /** Wait until `release` before going on with the rest of the plan (or answering normally). */
+  hold?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Carry the request out before the status or the drop. */
+  apply?: boolean;
   /** Only requests whose path contains this text. */
   match?: string;
   /** Only requests with this method. */
@@ -70,6 +80,8 @@ export interface RecordedRequest {
   /** Bodies of writes (never of the token endpoints). */
   body?: string;
   response?: string;
+  /** The connection was closed without an answer. */
+  dropped?: boolean;
 }
 
 export interface UploadRecord {
@@ -183,6 +195,8 @@ export class SandboxState {
   readonly requests: RecordedRequest[] = [];
   private failures: FailurePlan[] = [];
   private readonly hung = new Set<() => void>();
+  private held: (() => void)[] = [];
+  private heldWaiters: (() => void)[] = [];
   private seed: SeedName;
   private readonly options: SandboxStateOptions;
 
@@ -239,11 +253,19 @@ export class SandboxState {
     this.requests.length = 0;
     this.failures = [];
     this.releaseHung();
+    this.release();
   }
 
-  /** Makes the next matching request fail (or hang). */
+  /** Makes the next matching request fail (or hang, be held, lose its answer). */
   failNext(plan: FailurePlan): void {
-    if (!plan.hang && plan.status === undefined) throw badRequest('status or hang is needed');
+    if (!plan.hang && !plan.hold && !plan.drop && plan.status === undefined) {
+      throw badRequest('status, hang, hold or drop is needed');
+    }
+    if (plan.hang && (plan.hold || plan.drop || plan.apply)) {
+      throw badRequest('a hanging request is neither held, dropped nor carried out');
+    }
+    if (plan.drop && plan.status !== undefined)
+      throw badRequest('drop and status exclude each other');
     if (
       plan.status !== undefined &&
       (!Number.isInteger(plan.status) || plan.status < 100 || plan.status > 599)
@@ -281,6 +303,34 @@ export class SandboxState {
     this.hung.clear();
   }
 
+  /** Waits until `release`; the request stays open meanwhile. */
+  hold(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.held.push(resolve);
+      const waiters = this.heldWaiters;
+      this.heldWaiters = [];
+      for (const waiter of waiters) waiter();
+    });
+  }
+
+  /** How many requests are held now. */
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  /** Resolves once a request is held (at once when one is held already). */
+  whenHeld(): Promise<void> {
+    if (this.held.length > 0) return Promise.resolve();
+    return new Promise<void>((resolve) => this.heldWaiters.push(resolve));
+  }
+
+  /** Lets every held request go on. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const resume of held) resume();
+  }
+
   element(type: ElementType, id: number): ElementJson | undefined {
     const element = this.store.getElement(type, id);
     return element ? elementToJson(element) : undefined;
@@ -300,6 +350,11 @@ export class SandboxState {
   /** Deletes the element on the server, as if someone else had deleted it. */
   deleteElement(type: ElementType, id: number): ElementJson {
     return elementToJson(this.store.deleteBehindTheBack(type, id));
+  }
+
+  /** Closes every open changeset now, as the server does when one has been idle too long. */
+  closeChangesets(): number[] {
+    return this.store.closeOpenChangesets();
   }
 
   uploads(): UploadRecord[] {
@@ -370,6 +425,7 @@ export class SandboxState {
         requests: this.requests.length,
       },
       pendingFailures: this.failures.length,
+      heldRequests: this.held.length,
       limits: { maxArea: this.store.maxArea, maxNodes: this.store.maxNodes },
       tokenLifetimeSeconds: this.oauth.tokenLifetimeSeconds ?? null,
     };
@@ -409,11 +465,14 @@ function parseTags(value: unknown): Record<string, string> | undefined {
 
 function parseFailure(input: Record<string, unknown>): FailurePlan {
   const plan: FailurePlan = {};
-  const { status, body, contentType, hang, match, method, times } = input;
+  const { status, body, contentType, hang, hold, drop, apply, match, method, times } = input;
   if (status !== undefined) plan.status = Number(status);
   if (typeof body === 'string') plan.body = body;
   if (typeof contentType === 'string') plan.contentType = contentType;
   if (hang === true) plan.hang = true;
+  if (hold === true) plan.hold = true;
+  if (drop === true) plan.drop = true;
+  if (apply === true) plan.apply = true;
   if (typeof match === 'string') plan.match = match;
   if (typeof method === 'string') plan.method = method;
   if (times !== undefined) {
@@ -454,6 +513,11 @@ export function handleControl(
     case 'POST /fail-next':
       state.failNext(parseFailure(input));
       return ok();
+    case 'POST /release':
+      state.release();
+      return ok();
+    case 'POST /close-changesets':
+      return ok({ closed: state.closeChangesets() });
     case 'POST /clock':
       if (typeof input.advance === 'number') state.clock.advance(input.advance);
       else state.setClock((input.time ?? null) as number | string | null);

@@ -487,6 +487,13 @@ export class OsmStore {
     this.setChangeset({ ...changeset, closedAt: this.clock() });
   }
 
+  /** Closes every open changeset now; returns their ids. */
+  closeOpenChangesets(): number[] {
+    const open = this.allChangesets().filter((changeset) => this.isOpen(changeset));
+    for (const changeset of open) this.setChangeset({ ...changeset, closedAt: this.clock() });
+    return open.map((changeset) => changeset.id);
+  }
+
   private extendedClose(changeset: Changeset): { closedAt: number } {
     const now = this.clock();
     if (changeset.closedAt - changeset.createdAt > MAX_TIME_OPEN - IDLE_TIMEOUT) {

@@ -201,24 +201,37 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     state.requests.push(record);
 
     const failure = state.takeFailure(method, url.pathname);
-    let answer: Answer;
     if (failure?.hang) {
       state.holdHung(() => response.destroy());
       return;
-    } else if (failure) {
-      answer = {
-        status: failure.status ?? 500,
-        headers: { 'Content-Type': failure.contentType ?? 'text/plain; charset=utf-8' },
-        body: failure.body ?? '',
-      };
-    } else {
+    }
+    if (failure?.hold) {
+      await state.hold();
+      if (response.destroyed) return;
+    }
+    const carryOut = (): Answer => {
       try {
-        answer = route(method, url, body, request);
+        return route(method, url, body, request);
       } catch (error) {
         if (!(error instanceof ApiError)) throw error;
-        answer = errorAnswer(error);
+        return errorAnswer(error);
       }
+    };
+    const replaced = failure?.drop === true || failure?.status !== undefined;
+    const carried = !replaced || failure?.apply === true ? carryOut() : undefined;
+    if (failure?.drop) {
+      record.dropped = true;
+      response.destroy();
+      return;
     }
+    const answer: Answer =
+      failure?.status !== undefined
+        ? {
+            status: failure.status,
+            headers: { 'Content-Type': failure.contentType ?? 'text/plain; charset=utf-8' },
+            body: failure.body ?? '',
+          }
+        : carried!;
     record.status = answer.status;
     if (method !== 'GET' && !secret && typeof answer.body === 'string') {
       record.response = answer.body.slice(0, RECORDED_TEXT);
@@ -257,6 +270,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     close: () =>
       new Promise<void>((resolve, reject) => {
         state.releaseHung();
+        state.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
