@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDecimal } from './number-format';
+import { appLocaleTable } from './app-locale-table';
+import { formatDecimal, kDecimalPatternLocales } from './number-format';
 
 describe('formatDecimal', () => {
   it.each([
@@ -28,5 +29,12 @@ describe('formatDecimal', () => {
     ['en', 1234.6, '1,235'],
   ])('%s writes %d as %j', (locale, value, expected) => {
     expect(formatDecimal(locale, value)).toBe(expected);
+  });
+
+  it('holds data only under locale names of the catalogue', () => {
+    // A misspelt name would leave its locale silently writing English separators.
+    const catalogue = new Set<string>(appLocaleTable.map((entry) => entry.code));
+    expect(kDecimalPatternLocales.filter((name) => !catalogue.has(name))).toEqual([]);
+    expect(kDecimalPatternLocales).toContain('fr');
   });
 });

@@ -52,6 +52,9 @@ const patterns: Readonly<Record<string, DecimalPattern>> = {
   mr: pattern(',', devanagari, true),
 };
 
+/** The locale names the table holds data for; the others take their language's. */
+export const kDecimalPatternLocales: readonly string[] = Object.keys(patterns);
+
 /**
  * Esperanto, for which the usual number format data has no entry, writes thousands with
  * a no-break space: the comma is its decimal mark, so the English pattern would mislead.
