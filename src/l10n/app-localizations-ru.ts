@@ -53,6 +53,9 @@ export const appLocalizationsRu = defineMessages((format) => ({
   changesUploadedTitle: 'Отправлено',
 
   // data*
+  dataDatabaseRecovered: 'База данных была повреждена',
+  dataDatabaseRecoveredText: (changes, notes, file) =>
+    `Создана новая база данных. Восстановлено изменений: ${changes}. Восстановлено заметок: ${notes}. Старый файл сохранён как ${file}.`,
   dataDownloadFailed: 'Ошибка загрузки',
   dataDownloadSuccessful: 'Загрузка завершена',
   dataDownloadedCount: (count) =>
