@@ -52,6 +52,9 @@ export const appLocalizationsJa = defineMessages((format) => ({
   changesUploadedTitle: 'アップロード完了',
 
   // data*
+  dataDatabaseRecovered: 'データベースが破損していました',
+  dataDatabaseRecoveredText: (changes, notes, file) =>
+    `新しいデータベースを作成しました。復元したアップロード待ちの変更: ${changes}件。復元したメモ: ${notes}件。古いファイルは ${file} として残してあります。`,
   dataDownloadFailed: 'ダウンロードに失敗しました',
   dataDownloadSuccessful: 'ダウンロード完了',
   dataDownloadedCount: (count) =>
