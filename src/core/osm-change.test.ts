@@ -89,7 +89,29 @@ describe('OsmChange tag setter', () => {
     const c = change();
     c.set('description', value);
     expect(c.get('description')).toBe(expected);
-    expect(Array.from(c.get('description') ?? '').length).toBeLessThanOrEqual(255);
+  });
+
+  it.each([
+    ['a control character in a value', 'name', 'Caf\u0007e', 'name', 'Cafe'],
+    ['a NUL and a form feed', 'note', '\u0000a\u000Cb', 'note', 'ab'],
+    ['an unpaired surrogate', 'name', 'x\uD83Dy', 'name', 'xy'],
+    ['a control character in a key', 'na\u0001me', 'Blue', 'name', 'Blue'],
+    ['tabs and line breaks, which XML carries', 'note', 'a\tb\nc', 'note', 'a\tb\nc'],
+    ['an emoji, whose surrogates are paired', 'name', 'Blue 🥨', 'name', 'Blue 🥨'],
+  ])('drops what no OSM document can carry: %s', (_, key, value, storedKey, stored) => {
+    const c = change();
+    c.set(key, value);
+    expect(Object.fromEntries(c.newTags)).toEqual({ [storedKey]: stored });
+    const created = OsmChange.create(new LatLng(1, 2), new Map([[key, value]]));
+    expect(tagsOf(created)).toEqual({ [storedKey]: stored });
+  });
+
+  it('treats a value of nothing but control characters as deleting the tag', () => {
+    const c = change({ name: 'Old' });
+    c.set('name', '\u0001\u0002');
+    expect([...c.newTags]).toEqual([['name', undefined]]);
+    c.set('name', 'Old\u0003');
+    expect(c.isModified).toBe(false);
   });
 
   it('compares the cut value with the downloaded one', () => {
@@ -456,12 +478,23 @@ describe('OsmChange rebasing and upload', () => {
 
   it('takes the node list of the newer way and refuses another element', () => {
     const c = new OsmChange(element('w1', {}, { nodes: [1, 2] }));
-    expect(c.mergeNewElement(element('w1', {}, { nodes: [1, 5, 2], version: 3 })).newNodes).toEqual(
-      [1, 5, 2],
-    );
+    c.set('surface', 'dirt');
+    const merged = c.mergeNewElement(element('w1', {}, { nodes: [1, 5, 2], version: 3 }));
+    expect(merged.toElement({ newId: 1 }).nodes).toEqual([1, 5, 2]);
     expect(() => c.mergeNewElement(element('w2'))).toThrow(
       new StateError('New element differs from the one we have'),
     );
+  });
+
+  it.each([
+    ['a way whose tags the newer version has', { highway: 'path', surface: 'dirt' }, [1, 2]],
+    ['a way the server also rerouted', { highway: 'path', surface: 'dirt' }, [1, 9, 2]],
+  ])('leaves nothing pending when rebasing %s', (_, newerTags, nodes) => {
+    const c = new OsmChange(element('w1', { highway: 'path' }, { nodes: [1, 2] }));
+    c.set('surface', 'dirt');
+    const merged = c.mergeNewElement(element('w1', newerTags, { nodes, version: 3 }));
+    expect(merged.newNodes).toBeUndefined();
+    expect(merged.isModified).toBe(false);
   });
 
   it('builds the element to upload', () => {

@@ -10,6 +10,9 @@
  *   deletion. The setter never leaves a pending value equal to the
  *   element's own value.
  * - Values are cut to 255 Unicode code points (never inside a surrogate pair).
+ * - Characters that no OSM document can carry (most control characters,
+ *   unpaired surrogates) are dropped from keys and values as tags are set,
+ *   so a change never holds a tag that the server would refuse.
  * - `check_date` is the local calendar date, "yyyy-MM-dd".
  * - Rows of table `changes`: `new_lat`/`new_lon` are integers of 1e-7 degree
  *   truncated toward zero; a pending deletion is a JSON null in `new_tags`.
@@ -40,6 +43,7 @@ import {
 } from './row-values';
 import { getEmojiForTags } from './tags/emoji-for-tags';
 import { clearPrefix, getMainKey, kPoiMainKeys } from './tags/main-keys';
+import { withoutXmlInvalid } from './xml-writer';
 
 /** The row of table `changes`. */
 export type OsmChangeRow = {
@@ -134,8 +138,10 @@ export class OsmChange extends ChangeNotifier {
     tags: ReadonlyMap<string, string>,
     options: NewObjectOptions = {},
   ): OsmChange {
+    const written = new Map<string, string>();
+    for (const [k, v] of tags) written.set(withoutXmlInvalid(k), withoutXmlInvalid(v));
     const change = new OsmChange(undefined, {
-      newTags: new Map(tags),
+      newTags: written,
       newLocation: location,
       error: options.error,
       updated: options.updated,
@@ -193,9 +199,12 @@ export class OsmChange extends ChangeNotifier {
   /**
    * Sets a tag. No value or an empty text deletes it; the element's own value
    * drops the pending entry; longer values are cut to 255 code points.
+   * Characters that XML cannot carry are dropped from the key and the value.
    */
-  set(key: string, value: string | undefined | null): void {
-    if (value === undefined || value === null || value === '') {
+  set(rawKey: string, rawValue: string | undefined | null): void {
+    const key = withoutXmlInvalid(rawKey);
+    const value = rawValue === undefined || rawValue === null ? '' : withoutXmlInvalid(rawValue);
+    if (value === '') {
       this.removeTagQuietly(key);
     } else {
       const cut = cutValue(value);
@@ -595,7 +604,10 @@ export class OsmChange extends ChangeNotifier {
 
   /**
    * This change on a newer version of its element: pending values the newer
-   * version already has are dropped, and so is a move of less than 1 m.
+   * version already has are dropped, and so is a move of less than 1 m. The
+   * newer element brings its own node list, so the rebased change has no
+   * node list of its own: one equal to the element's would count as a
+   * modification that nothing ever uploads or clears.
    */
   mergeNewElement(newer: OsmElement): OsmChange {
     if (this.element && !this.element.id.equals(newer.id)) {
@@ -612,7 +624,6 @@ export class OsmChange extends ChangeNotifier {
     return new OsmChange(newer, {
       newTags: tags,
       newLocation: location,
-      newNodes: newer.nodes,
       hardDeleted: this.hardDeleted,
       error: this.error,
       updated: new Date(),

@@ -33,29 +33,36 @@ describe('StreetAddress.fromTags', () => {
 });
 
 describe('StreetAddress writing', () => {
-  it('writes only the number of an address with number and name', () => {
-    const c = change({ 'addr:city': 'Old' });
-    new StreetAddress({ housenumber: '12', housename: 'Rose', unit: '3', street: 'Main' }).setTags(
-      c,
-    );
-    expect(tagsOf(c)).toEqual({
-      'addr:city': 'Old',
-      'addr:housenumber': '12',
-      'addr:unit': '3',
-      'addr:street': 'Main',
-    });
-  });
-
-  it('writes nothing for an empty address', () => {
-    const c = change();
-    new StreetAddress({ housenumber: '12', unit: '3' }).setTags(c);
-    expect(c.isModified).toBe(false);
-  });
-
-  it('writes the city in place of the street, removing a stale one', () => {
-    const c = change({ 'addr:city': 'Old' });
-    new StreetAddress({ housename: 'Rose', block: '4' }).setTags(c);
-    expect(tagsOf(c)).toEqual({ 'addr:housename': 'Rose', 'addr:block': '4' });
+  it.each<[string, Record<string, string>, StreetAddress, Record<string, string>]>([
+    [
+      'only the number of an address with number and name',
+      { 'addr:city': 'Old' },
+      new StreetAddress({ housenumber: '12', housename: 'Rose', unit: '3', street: 'Main' }),
+      { 'addr:city': 'Old', 'addr:housenumber': '12', 'addr:unit': '3', 'addr:street': 'Main' },
+    ],
+    ['nothing for an empty address', {}, new StreetAddress({ housenumber: '12', unit: '3' }), {}],
+    [
+      'the city in place of the street, removing a stale one',
+      { 'addr:city': 'Old' },
+      new StreetAddress({ housename: 'Rose', block: '4' }),
+      { 'addr:housename': 'Rose', 'addr:block': '4' },
+    ],
+    [
+      'the place of an address without street, keeping the city',
+      { 'addr:city': 'Town' },
+      new StreetAddress({ housenumber: '3', place: 'Square' }),
+      { 'addr:city': 'Town', 'addr:housenumber': '3', 'addr:place': 'Square' },
+    ],
+    [
+      'an address without unit, keeping the unit of the object',
+      { 'addr:unit': '2', 'addr:housenumber': '1' },
+      new StreetAddress({ housenumber: '5', street: 'Main' }),
+      { 'addr:unit': '2', 'addr:housenumber': '5', 'addr:street': 'Main' },
+    ],
+  ])('setTags writes %s', (_, before, address, after) => {
+    const c = change(before);
+    address.setTags(c);
+    expect(tagsOf(c)).toEqual(after);
   });
 
   it('forceTags removes absent parts but leaves the city without one', () => {

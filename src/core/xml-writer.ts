@@ -20,9 +20,10 @@ export type XmlAttributes = Readonly<Record<string, string | undefined>>;
 
 const NAME = /^[A-Za-z_][\w.:-]*$/;
 /** Characters XML 1.0 cannot carry: most control characters, unpaired surrogates. */
-const INVALID =
-  // eslint-disable-next-line no-control-regex
-  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const INVALID_SOURCE =
+  '[\\u0000-\\u0008\\u000B\\u000C\\u000E-\\u001F\\uFFFE\\uFFFF]|[\\uD800-\\uDBFF](?![\\uDC00-\\uDFFF])|(?<![\\uD800-\\uDBFF])[\\uDC00-\\uDFFF]';
+const INVALID = new RegExp(INVALID_SOURCE);
+const INVALID_ALL = new RegExp(INVALID_SOURCE, 'g');
 const ATTRIBUTE_SPECIAL = /[&<>"'\t\n\r]/g;
 const TEXT_SPECIAL = /[&<>\r]/g;
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -87,6 +88,11 @@ export class XmlWriter {
     if (this.depth > 0) throw new StateError('The document still has open elements');
     return this.parts.join('');
   }
+}
+
+/** The text without the characters that XML 1.0 cannot carry. */
+export function withoutXmlInvalid(text: string): string {
+  return text.replace(INVALID_ALL, '');
 }
 
 function checkName(name: string): void {
