@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateError } from '../core/errors';
 import { LatLng } from '../core/geometry/lat-lng';
 import { OsmChange } from '../core/osm-change';
+import type { OsmElement } from '../core/osm-element';
 import { DatabaseError } from '../platform/database';
 import { MemoryDatabase } from '../platform/memory-database';
 import { ChangesProvider, kMissingElementError } from './changes-provider';
@@ -119,12 +120,17 @@ describe('ChangesProvider', () => {
     expect(changes.length).toBe(1);
   });
 
-  it('drops a rebased change that the newer version already holds', async () => {
-    await changes.saveChange(edited('Blue', element(1, 0, 0, { amenity: 'cafe' }, { version: 1 })));
-    changes.changeFor(element(1, 0, 0, { amenity: 'cafe', name: 'Blue' }, { version: 2 }));
-    await vi.waitFor(async () => expect(await rows()).toEqual([]));
-    expect(changes.length).toBe(0);
-  });
+  it.each(['node', 'way'] as const)(
+    'drops a rebased change of a %s that the newer version already holds',
+    async (type) => {
+      const v1 = element(1, 0, 0, { amenity: 'cafe' }, { version: 1, type });
+      await changes.saveChange(edited('Blue', v1));
+      const v2 = element(1, 0, 0, { amenity: 'cafe', name: 'Blue' }, { version: 2, type });
+      expect(changes.changeFor(v2).isModified).toBe(false);
+      await vi.waitFor(async () => expect(await rows()).toEqual([]));
+      expect(changes.length).toBe(0);
+    },
+  );
 
   describe('clearChanges', () => {
     let a: OsmChange;
@@ -190,23 +196,59 @@ describe('ChangesProvider', () => {
     expect(await rows()).toHaveLength(3);
   });
 
-  it('keeps a change whose element is no longer stored as a change of that element, flagged', async () => {
-    const e = element(7, 59.4, 24.7, { amenity: 'cafe' }, { version: 3 });
-    const change = edited('Blue', e);
-    change.location = new LatLng(59.5, 24.8);
-    await changes.saveChange(change);
+  it.each([
+    ['is no longer stored', async () => {}],
+    [
+      'cannot be read',
+      async (e: OsmElement) => {
+        await storeElement(e);
+        await store.db.execute("update osm_data set tags = '{oops' where osmid = ?", [
+          e.id.toString(),
+        ]);
+      },
+    ],
+  ])(
+    'keeps a change whose element %s as a change of that element, flagged',
+    async (_label, damage) => {
+      const e = element(7, 59.4, 24.7, { amenity: 'cafe' }, { version: 3 });
+      const change = edited('Blue', e);
+      change.location = new LatLng(59.5, 24.8);
+      await changes.saveChange(change);
+      await damage(e);
+      const reloaded = new ChangesProvider();
+      await reloaded.loadChanges();
+      const [orphan] = reloaded.all;
+      expect(orphan?.isNew).toBe(false);
+      expect(orphan?.id.toString()).toBe('n7');
+      expect(orphan?.error).toBe(kMissingElementError);
+      expect(orphan?.get('name')).toBe('Blue');
+      expect(reloaded.getNew()).toEqual([]);
+      // When the element comes back, the change rebases onto it and the flag goes.
+      const back = reloaded.changeFor(e);
+      expect(back.error).toBeUndefined();
+      expect(back.get('name')).toBe('Blue');
+      expect(back.get('amenity')).toBe('cafe');
+    },
+  );
+
+  it('never replaces a row it could not read, neither by a new change nor by clearing all', async () => {
+    await store.db.execute(
+      "insert into changes (id, osmid, new_tags, deleted) values ('n1', 'n1', '{oops', 0)",
+    );
     const reloaded = new ChangesProvider();
     await reloaded.loadChanges();
-    const [orphan] = reloaded.all;
-    expect(orphan?.isNew).toBe(false);
-    expect(orphan?.id.toString()).toBe('n7');
-    expect(orphan?.error).toBe(kMissingElementError);
-    expect(reloaded.getNew()).toEqual([]);
-    // When the element comes back, the change rebases onto it and the flag goes.
-    const back = reloaded.changeFor(e);
-    expect(back.error).toBeUndefined();
-    expect(back.get('name')).toBe('Blue');
-    expect(back.get('amenity')).toBe('cafe');
+    expect(reloaded.length).toBe(0);
+    const fresh = reloaded.changeFor(await storeElement());
+    fresh.set('name', 'New');
+    await reloaded.saveChange(fresh);
+    const unreadable = "select id from changes where new_tags = '{oops'";
+    const [kept] = await store.db.select(unreadable);
+    expect(kept?.['id']).not.toBe('n1');
+    expect((await rows()).map((r) => r['id'])).toContain('n1');
+    await reloaded.saveChange(fresh);
+    await reloaded.clearChanges(true);
+    expect(reloaded.length).toBe(0);
+    expect(await store.db.select('select id from changes')).toEqual([kept]);
   });
 
   describe('write failures', () => {

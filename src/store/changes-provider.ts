@@ -7,10 +7,14 @@
  * another in the order they were asked for, so a deletion followed by its
  * undo ends restored.
  *
- * A change whose element is no longer stored stays a change of that element
- * (on a stand-in without tags, version 0) and carries `kMissingElementError`
- * until the element is downloaded again; it is never read as a new object.
- * A row that cannot be read is logged and left in the table.
+ * A change whose element is no longer stored, or whose stored element cannot
+ * be read, stays a change of that element (on a stand-in without tags,
+ * version 0) and carries `kMissingElementError` until the element is
+ * downloaded again; it is never read as a new object.
+ *
+ * A row that cannot be read itself is logged and left in the table, and no
+ * later write replaces it: a new change of the same object first moves the
+ * unreadable row to an id of its own, and clearing every change keeps it.
  */
 import { ChangeNotifier } from '../core/change-notifier';
 import { StateError } from '../core/errors';
@@ -66,6 +70,8 @@ export class ChangesProvider extends ChangeNotifier {
   private readonly newChanges = new Map<string, OsmChange>();
   private loaded = false;
   private writes: Promise<unknown> = Promise.resolve();
+  /** Ids of the rows in `changes` that could not be read at load. */
+  private readonly unreadable = new Set<string>();
 
   constructor(
     private readonly helper: () => DatabaseHelper = () => readProvider(databaseProvider),
@@ -90,6 +96,8 @@ export class ChangesProvider extends ChangeNotifier {
         change = readChange(row);
       } catch (error) {
         log.severe(`Failed to load osm change ${rowText(row)}`, error);
+        const id = row['id'];
+        if (typeof id === 'string') this.unreadable.add(id);
         continue;
       }
       if (change.element) this.elementChanges.set(change.element.id.key, change);
@@ -163,14 +171,31 @@ export class ChangesProvider extends ChangeNotifier {
       const previous = change.updated;
       change.updated = new Date();
       const row = change.toJson();
+      const insert = {
+        sql: `insert or replace into changes (${kChangeColumns.join(', ')}) values (${kChangeColumns.map(() => '?').join(', ')})`,
+        params: kChangeColumns.map((c) => row[c]),
+      };
+      // An unreadable row of the same id moves aside rather than being replaced.
+      const aside = this.unreadable.has(change.databaseId)
+        ? `${change.databaseId} unreadable ${Date.now()}`
+        : undefined;
       try {
-        await db.execute(
-          `insert or replace into changes (${kChangeColumns.join(', ')}) values (${kChangeColumns.map(() => '?').join(', ')})`,
-          kChangeColumns.map((c) => row[c]),
-        );
+        if (aside === undefined) {
+          await db.execute(insert.sql, insert.params);
+        } else {
+          await db.transaction([
+            { sql: 'update changes set id = ? where id = ?', params: [aside, change.databaseId] },
+            insert,
+          ]);
+        }
       } catch (error) {
         change.updated = previous;
         throw error;
+      }
+      if (aside !== undefined) {
+        log.warning(`Kept the unreadable stored change ${change.databaseId} as "${aside}"`);
+        this.unreadable.delete(change.databaseId);
+        this.unreadable.add(aside);
       }
       if (change.element) this.elementChanges.set(change.element.id.key, change);
       else this.newChanges.set(change.databaseId, change);
@@ -226,7 +251,13 @@ export class ChangesProvider extends ChangeNotifier {
       const everything = includeErrored && ids === undefined;
       const db = await this.helper().database;
       if (everything) {
-        await db.execute('delete from changes');
+        const kept = [...this.unreadable];
+        await db.execute(
+          kept.length === 0
+            ? 'delete from changes'
+            : `delete from changes where id not in (${kept.map(() => '?').join(',')})`,
+          kept,
+        );
       } else {
         const removedIds = [
           ...removedNew,
@@ -270,12 +301,27 @@ export class ChangesProvider extends ChangeNotifier {
   }
 }
 
-/** A row of `changes` joined with its element; a missing element gets a stand-in. */
+/**
+ * A row of `changes` joined with its element; a missing or unreadable element
+ * gets a stand-in. Fails only when the change's own columns cannot be read.
+ */
 function readChange(row: Row): OsmChange {
   const osmid = row['osmid'];
-  if (typeof osmid !== 'string' || (row['version'] !== null && row['version'] !== undefined)) {
-    return OsmChange.fromJson(row);
+  if (typeof osmid !== 'string') return OsmChange.fromJson(row);
+  if (row['version'] !== null && row['version'] !== undefined) {
+    try {
+      return OsmChange.fromJson(row);
+    } catch (error) {
+      const change = onStandIn(row);
+      log.warning(`The stored element ${osmid} cannot be read; its change is kept`, error);
+      return change;
+    }
   }
+  return onStandIn(row);
+}
+
+/** The change of the row on a stand-in for its element, flagged as missing the element. */
+function onStandIn(row: Row): OsmChange {
   const change = OsmChange.fromJson({
     ...row,
     version: 0,
