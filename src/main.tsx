@@ -7,6 +7,7 @@ import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { LoadingPage } from './app/loading-page';
 import { logStore } from './app/log-store';
+import { connectStoreReports } from './app/store-reports';
 import { TallowfinApp } from './app/tallowfin-app';
 import { installTestHooks } from './app/test-hooks';
 import { setListenerErrorHandler } from './core/change-notifier';
@@ -48,6 +49,9 @@ window.addEventListener('languagechange', readDeviceLocales);
 
 // The built-in element kinds, before anything classifies tags.
 ElementKind.reset();
+
+// What the store reports reaches the user; the store learns where "here" is.
+connectStoreReports();
 
 installTestHooks();
 registerSW({ immediate: true });

@@ -58,6 +58,9 @@ export const appLocalizationsEn = defineMessages((format) => ({
   changesUploadedTitle: 'Uploaded',
 
   // data*
+  dataDatabaseRecovered: 'The database was damaged',
+  dataDatabaseRecoveredText: (changes, notes, file) =>
+    `A new database was created. Pending changes restored: ${changes}. Notes restored: ${notes}. The old file was kept as ${file}.`,
   dataDownloadFailed: 'Download failed',
   dataDownloadSuccessful: 'Download successful',
   dataDownloadedCount: (count) =>

@@ -127,7 +127,7 @@ describe('English texts', () => {
     ['about', 13],
     ['button', 2],
     ['changes', 12],
-    ['data', 3],
+    ['data', 5],
     ['loading', 7],
     ['editor', 20],
     ['tags', 8],
@@ -165,13 +165,13 @@ describe('English texts', () => {
     return matching.sort((a, b) => b.length - a.length)[0];
   }
 
-  it('has every key in its family: 284 texts and 21 messages with parameters', () => {
+  it('has every key in its family: 285 texts and 22 messages with parameters', () => {
     const keys = Object.keys(en).filter((key) => key !== 'localeName');
     const counts = new Map<string | undefined, number>();
     for (const key of keys) counts.set(familyOf(key), (counts.get(familyOf(key)) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(families));
     const functions = keys.filter((key) => typeof en[key as keyof AppMessages] === 'function');
-    expect([keys.length, functions.length]).toEqual([305, 21]);
+    expect([keys.length, functions.length]).toEqual([307, 22]);
   });
 
   it.each<[string, (loc: AppLocalizations) => string, string]>([

@@ -110,6 +110,10 @@ export interface AppMessages {
 
   // data*
 
+  /** Title of the alert after a damaged database was replaced by a new one. English: "The database was damaged". */
+  readonly dataDatabaseRecovered: string;
+  /** Text of that alert: the counts (plain digits) of the pending changes and notes saved from the old file, and the name under which it was kept. English: "A new database was created. Pending changes restored: {changes}. Notes restored: {notes}. The old file was kept as {file}.". */
+  readonly dataDatabaseRecoveredText: (changes: number, notes: number, file: string) => string;
   /** Title of the alert when a download fails. English: "Download failed". */
   readonly dataDownloadFailed: string;
   /** Title of the alert after a download. English: "Download successful". */

@@ -21,6 +21,7 @@ const parameters: Record<string, Parameter[]> = {
   changesCount: ['plural'],
   changesDeletedChange: ['text'],
   changesUploadedMessage: ['text'],
+  dataDatabaseRecoveredText: ['integer', 'integer', 'text'],
   dataDownloadedCount: ['plural'],
   editorDeleteTitle: ['text'],
   editorDuplicate: ['decimal'],

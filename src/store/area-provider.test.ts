@@ -3,11 +3,11 @@ import { ChangeNotifier } from '../core/change-notifier';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
-import { defaultLocation } from '../map/effective-location';
-import { MemoryPreferences, setPreferences } from '../platform/preferences';
-import { readProvider } from '../platform/state';
+import { StateError } from '../core/errors';
+import { readProvider, writeProvider } from '../platform/state';
 import {
   AreaProvider,
+  areaStatusLocationProvider,
   areaStatusProvider,
   AreaStatus,
   AreaStatusController,
@@ -96,15 +96,15 @@ describe('AreaProvider.getAreaStatus', () => {
   });
 });
 
-describe('AreaStatusController', () => {
-  class Location extends ChangeNotifier {
-    value = new LatLng(10.5, 20.5);
-    move(p: LatLng) {
-      this.value = p;
-      this.notifyListeners();
-    }
+class Location extends ChangeNotifier {
+  value = new LatLng(10.5, 20.5);
+  move(p: LatLng) {
+    this.value = p;
+    this.notifyListeners();
   }
+}
 
+describe('AreaStatusController', () => {
   it('follows the effective location and the areas', async () => {
     const location = new Location();
     const status = new AreaStatusController(
@@ -133,10 +133,15 @@ describe('AreaStatusController', () => {
 
 describe('areaStatusProvider', () => {
   it('is created from the app-wide holders and computes the status', async () => {
-    setPreferences(new MemoryPreferences({}));
+    const location = new Location();
+    writeProvider(areaStatusLocationProvider, location);
     const status = readProvider(areaStatusProvider);
     await vi.waitFor(() => expect(status.status).toBe('missing'));
-    await readProvider(downloadedAreaProvider).addArea(boundsFromRadius(defaultLocation, 500));
+    await readProvider(downloadedAreaProvider).addArea(boundsFromRadius(location.value, 500));
     await vi.waitFor(() => expect(status.status).toBe('fresh'));
+  });
+
+  it('says so when no location was given to it', () => {
+    expect(() => readProvider(areaStatusProvider)).toThrow(StateError);
   });
 });

@@ -2,13 +2,17 @@
  * The record of downloaded areas, and from it the status of the data around
  * the effective location: fresh (every part downloaded at most 3 days ago),
  * obsolete (every part downloaded, not all of it fresh) or missing.
+ *
+ * The store does not know where "here" is: the app layer puts the effective
+ * location into `areaStatusLocationProvider` before the status is first read.
  */
+import { atom } from 'jotai';
 import { ChangeNotifier } from '../core/change-notifier';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
+import { StateError } from '../core/errors';
 import { OsmDownloadedArea } from '../core/osm-downloaded-area';
-import { effectiveLocationProvider } from '../map/effective-location';
 import { Logger } from '../platform/logging';
 import { readProvider, serviceProvider } from '../platform/state';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
@@ -115,6 +119,15 @@ export interface LocationSource {
 
 export const downloadedAreaProvider = serviceProvider(() => new AreaProvider());
 
+/** The point whose surroundings the area status describes (set by the app layer). */
+export const areaStatusLocationProvider = atom<LocationSource | null>(null);
+
+function appLocationSource(): LocationSource {
+  const source = readProvider(areaStatusLocationProvider);
+  if (!source) throw new StateError('The area status has no location to look at');
+  return source;
+}
+
 /**
  * The status of the box around the effective location. It is computed again
  * when the location moves or the areas change; the latest computation wins.
@@ -126,7 +139,7 @@ export class AreaStatusController extends ChangeNotifier {
 
   constructor(
     private readonly areas: () => AreaProvider = () => readProvider(downloadedAreaProvider),
-    private readonly location: () => LocationSource = () => readProvider(effectiveLocationProvider),
+    private readonly location: () => LocationSource = appLocationSource,
   ) {
     super();
     const update = () => void this.refresh();

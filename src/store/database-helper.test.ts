@@ -168,11 +168,17 @@ describe('DatabaseHelper schema', () => {
     expect((await schema(db)).tables).not.toContain('payment');
   });
 
-  it('keeps OSM notes and scribble notes with the same id apart, also in files of earlier builds', async () => {
+  it.each([
+    ['a version 5 file', 5],
+    ['a version 6 file of an earlier build', 6],
+  ])('keeps OSM notes and scribble notes with the same id apart in %s', async (_, version) => {
     const db = await fixture(5);
     await db.execute("insert into notes (id, type, message) values (5, 1, 'map note')");
-    await db.setUserVersion(6);
+    await db.setUserVersion(version);
+    const transaction = vi.spyOn(db, 'transaction');
     const opened = await helperOn(db).helper.database;
+    // The new key comes with the upgrade, in its one transaction.
+    expect(transaction).toHaveBeenCalledTimes(1);
     await opened.execute("insert or replace into notes (id, type, message) values (5, 2, 'osm')");
     const rows = await opened.select('select type, message from notes where id = 5 order by type');
     expect(rows).toEqual([

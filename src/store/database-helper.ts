@@ -13,13 +13,18 @@
  *
  * Notes are keyed by id and type: OSM notes and the map notes and drawings of
  * the scribble service come from two id spaces, and one must never replace
- * the other.
+ * the other. A file whose notes are keyed by id alone gets the new key in the
+ * same transaction as the rest of its upgrade (or on opening, for a file
+ * already at version 6).
+ *
+ * A recovery is reported through `databaseRecoveryProvider`; the app layer
+ * tells the user.
  */
+import { atom } from 'jotai';
 import { Logger } from '../platform/logging';
 import type { Database, Row, SqlStatement, SqlValue } from '../platform/database';
 import { openAppDatabase } from '../platform/open-database';
-import { serviceProvider } from '../platform/state';
-import { showAlert } from '../ui/alerts';
+import { serviceProvider, writeProvider } from '../platform/state';
 import { ConnectionDatabaseFiles, type DatabaseFiles } from './database-files';
 
 export const kDatabaseName = 'tallowfin.db';
@@ -140,11 +145,14 @@ export interface DatabaseRecovery {
   readonly elements: number;
 }
 
+/** The last recovery of a broken database in this run, if there was one. */
+export const databaseRecoveryProvider = atom<DatabaseRecovery | null>(null);
+
 export interface DatabaseHelperOptions {
   /** Opens the database file (the app's database by default). */
   open?: (name: string) => Promise<Database>;
   files?: DatabaseFiles;
-  /** Tells the user about a recovery (an alert by default). */
+  /** Hears of a recovery (by default it is put into `databaseRecoveryProvider`). */
   onRecreated?: (recovery: DatabaseRecovery) => void;
 }
 
@@ -172,7 +180,8 @@ export class DatabaseHelper {
   constructor(options: DatabaseHelperOptions = {}) {
     this.openFile = options.open ?? openAppDatabase;
     this.files = options.files ?? new ConnectionDatabaseFiles();
-    this.onRecreated = options.onRecreated ?? alertRecovery;
+    this.onRecreated =
+      options.onRecreated ?? ((recovery) => writeProvider(databaseRecoveryProvider, recovery));
   }
 
   /** The open connection, after the health check. */
@@ -216,7 +225,11 @@ export class DatabaseHelper {
     const version = await db.getUserVersion();
     if (version > kDatabaseVersion) throw new DatabaseVersionError(version);
     if (version === kDatabaseVersion) {
-      await this.ensureNotesKey(db);
+      const rekey = await this.notesKeySteps(db);
+      if (rekey.length > 0) {
+        await db.transaction(rekey);
+        log.info('Notes are now keyed by id and type');
+      }
       return;
     }
     const steps =
@@ -261,6 +274,8 @@ export class DatabaseHelper {
     if (due(4)) steps.push(...this.createTablesV4());
     if (due(5)) steps.push(...this.createTablesV5());
     if (due(6)) steps.push(...this.createTablesV6());
+    // A notes table made by an earlier build is keyed by id alone.
+    steps.push(...(await this.notesKeySteps(db)));
     return steps;
   }
 
@@ -289,20 +304,22 @@ export class DatabaseHelper {
     ];
   }
 
-  /** A notes table keyed by id alone (as earlier builds made it) is rebuilt keyed by id and type. */
-  private async ensureNotesKey(db: Database): Promise<void> {
+  /**
+   * The statements that rebuild a notes table keyed by id alone (as earlier
+   * builds made it) keyed by id and type; none when there is no such table.
+   */
+  private async notesKeySteps(db: Database): Promise<SqlStatement[]> {
     const info = await db.select('pragma table_info(notes)');
     const keys = info.filter((c) => Number(c['pk']) > 0).map((c) => c['name']);
-    if (info.length === 0 || keys.includes('type')) return;
+    if (info.length === 0 || keys.includes('type')) return [];
     const names = kNotesColumns.map(([n]) => n).join(', ');
-    await db.transaction([
+    return [
       createTable('notes_keyed', kNotesColumns, kNotesKey),
       stmt(`insert or ignore into notes_keyed (${names}) select ${names} from notes`),
       stmt('drop table notes'),
       stmt('alter table notes_keyed rename to notes'),
       stmt('create index notes_geohash on notes (geohash)'),
-    ]);
-    log.info('Notes are now keyed by id and type');
+    ];
   }
 
   /** The given connection when table `changes` answers, else a recreated database. */
@@ -415,14 +432,6 @@ async function copyRows(db: Database, table: string, rows: readonly Row[]): Prom
     }
   }
   return count;
-}
-
-function alertRecovery(recovery: DatabaseRecovery): void {
-  showAlert(
-    'warning',
-    'The database was damaged',
-    `A new database was created. Restored ${recovery.changes} pending changes and ${recovery.notes} notes; the old file was kept as ${recovery.keptAs}.`,
-  );
 }
 
 export const databaseProvider = serviceProvider(() => new DatabaseHelper());
