@@ -50,6 +50,8 @@ describe('DaysRange.parse', () => {
     ['Feb 30', 'Feb 30'],
     ['Jan 0', 'Jan 0'],
     ['Jan 05-02', 'Jan 05-02'],
+    // An end past the month's length is refused before any day is counted towards it.
+    ['Jan 05-40', 'Jan 05-40'],
     ['december 05', 'december 05'],
     ['Dec 25 Mo', 'Dec 25 Mo'],
     ['Mo[1] -2 days', 'Mo[1] -2 days'],
@@ -170,7 +172,8 @@ describe('Date', () => {
   it('steps through the year end and 29 February', () => {
     expect(new Date(12, 31).next.equals(new Date(1, 1))).toBe(true);
     expect(new Date(2, 28).next.equals(new Date(2, 29))).toBe(true);
-    expect(new Date(2, 29).toDateTime().getDate()).toBe(29);
+    const picked = new Date(2, 29).toDateTime();
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2000, 1, 29]);
     expect(() => new Date(1, 1).compareTo(1)).toThrow('Can compare only with days');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PublicHolidays, Weekdays } from './days-range';
+import { DaysRange, PublicHolidays, Weekdays } from './days-range';
 import { HoursData } from './hours-data';
 import { HoursFragment } from './hours-fragment';
 import { HoursInterval } from './hours-interval';
@@ -15,6 +15,8 @@ describe('HoursData', () => {
     ['closed', 'off'],
     ['MO-FR 9:00 - 18:00', 'Mo-Fr 09:00-18:00'],
     ['Mo-Fr 09:00-12:00,13:00-18:00', 'Mo-Fr 09:00-12:00,13:00-18:00'],
+    // Days with the same break merge and keep it.
+    ['Mo 09:00-12:00,13:00-18:00; Tu 09:00-12:00,13:00-18:00', 'Mo-Tu 09:00-12:00,13:00-18:00'],
     ['Mo-Fr 09:00-12:00 13:00-18:00', 'Mo-Fr 09:00-12:00,13:00-18:00'],
     ['Mo-Fr 09:00-12:00, 13:00-18:00', 'Mo-Fr 09:00-12:00,13:00-18:00'],
     ['Mo,We 10:00-12:00', 'Mo,We 10:00-12:00'],
@@ -25,12 +27,12 @@ describe('HoursData', () => {
     ['Mo-Fr 09:00-18:00; Dec 25 09:00-18:00', 'Mo-Fr 09:00-18:00; Dec 25 09:00-18:00'],
     ['Dec 25: off', 'Dec 25 off'],
     ['Mo-Fr 09:00-18:00, Sa 10:00-12:00', 'Mo-Fr 09:00-18:00; Sa 10:00-12:00'],
-    ['Mo-Fr 09:00-18:00, We off', 'Mo-Fr 09:00-18:00; We off'],
     ['Mo-Fr 09:00-18:00;', 'Mo-Fr 09:00-18:00'],
     // The one rewrite made on purpose: an end at 23:59 is the end of the day.
     ['Mo-Fr 10:00-23:59', 'Mo-Fr 10:00-24:00'],
     ['Mo-Su 23:59-24:00', '23:59-24:00'],
-    ['Sa 22:00-04:00; Su off', 'Sa 22:00-04:00; Su off'],
+    // Times past midnight into a day that no later rule names.
+    ['Sa 22:00-04:00; Mo 10:00-12:00', 'Mo 10:00-12:00; Sa 22:00-04:00'],
     ['Mo[1] 10:00-12:00; Tu 10:00-12:00', 'Tu,Mo[1] 10:00-12:00'],
     ['Feb 26-28 10:00-12:00', 'Feb 26-Feb 28 10:00-12:00'],
   ])('reads %j and writes it as %j', (value, canonical) => {
@@ -70,6 +72,21 @@ describe('HoursData', () => {
     'december 05 off',
     'Dec 25 Mo 10:00-12:00',
     'Mo 09:00-12:00,13:00-18:00,11:00-14:00',
+    // A later rule takes away part of an earlier one: its card would show times that do not
+    // apply on some of its days.
+    'Mo-Fr 11:00-14:00; Mo-Fr 17:00-22:00',
+    'Sa,Su 10:00-16:00; Sa 08:00-09:00',
+    'Mo-Fr 09:00-18:00; We off',
+    'Mo-Fr 09:00-18:00, We off',
+    '09:00-18:00; Su off',
+    'Mo-Su off; Mo-Fr 09:00-18:00',
+    'Mo[1] 10:00-12:00; Mo[1,3] off',
+    'Dec 24-26 10:00-12:00; Dec 25 off',
+    'Mo-Fr 09:00-18:00; PH 10:00-12:00; Sa,PH off',
+    // ... or where its times run past midnight into a day of the later rule.
+    'Sa 22:00-04:00; Su off',
+    'Fr-Sa 22:00-26:00; Su 10:00-12:00',
+    'Dec 24 22:00-02:00; Dec 25 10:00-12:00',
   ])('keeps %j as raw text', (value) => {
     const data = new HoursData(` ${value} `);
     expect(data.raw).toBe(true);
@@ -80,6 +97,17 @@ describe('HoursData', () => {
   it('has no rules for the empty value', () => {
     const data = new HoursData('  ');
     expect([data.isEmpty, data.raw, data.buildHours()]).toEqual([true, false, '']);
+  });
+
+  it.each([
+    'Sa,Su 10:00-16:00',
+    'MO-FR 9:00 - 18:00; PH off',
+    'Mo 09:00-18:00; Tu 09:00-18:00',
+    'Sa,Su 10:00-16:00; Sa 08:00-09:00',
+    'Mo-Fr 09:00-18:00; Sa 10:00-12:00; Dec 24,Dec 31 10:00-14:00; PH off',
+    'Su,Sa 10:00-12:00; Mo-Fr 08:00-18:00',
+  ])('writes %j back exactly as read while nobody edits it', (value) => {
+    expect(new HoursData(value).buildHours()).toBe(value);
   });
 
   it('writes a value back exactly as it came until its rules change', () => {
@@ -95,6 +123,45 @@ describe('HoursData', () => {
       true,
     );
     expect(data.buildHours()).toBe('Mo-Sa 09:00-18:00; PH off');
+  });
+
+  const rule = (days: string, times?: string, enabled = true) =>
+    new HoursFragment(
+      DaysRange.parse(days)[0]!,
+      times === undefined ? undefined : HoursInterval.parse(times),
+      [],
+      enabled,
+    );
+
+  it.each<[string, string, (rules: HoursFragment[]) => void, string]>([
+    [
+      'deleting the last rule',
+      'Mo-Fr 09:00-18:00; Sa 10:00-12:00',
+      (r) => r.pop(),
+      'Mo-Fr 09:00-18:00',
+    ],
+    [
+      'disabling the last rule',
+      'Mo-Fr 09:00-18:00; Sa 10:00-12:00',
+      (r) => (r[1] = rule('Sa', '10:00-12:00', false)),
+      'Mo-Fr 09:00-18:00',
+    ],
+    [
+      'a rule added after "PH off"',
+      'Mo-Fr 09:00-18:00; PH off',
+      (r) => r.push(rule('Sa', '10:00-12:00')),
+      'Mo-Fr 09:00-18:00; Sa 10:00-12:00; PH off',
+    ],
+    [
+      'a closed day added after "PH off"',
+      'Mo-Fr 09:00-18:00; PH off',
+      (r) => r.push(rule('Su')),
+      'Mo-Fr 09:00-18:00; Su,PH off',
+    ],
+  ])('writes %s', (_, value, edit, written) => {
+    const data = new HoursData(value);
+    edit(data.fragments);
+    expect(data.buildHours()).toBe(written);
   });
 
   it('writes "24/7" only while no other rule is active', () => {

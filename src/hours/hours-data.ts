@@ -1,14 +1,14 @@
 import { ArgumentError } from '../core/errors';
 import { SpecificDays, Weekdays } from './days-range';
 import { HoursFragment } from './hours-fragment';
-import { k24_7Parts, sameMeaning } from './hours-meaning';
+import { k24_7Parts, overridesEarlierRule, sameMeaning } from './hours-meaning';
 import { type HoursPart, readHoursParts } from './hours-part';
 import { HoursParsingException } from './hours-parsing-exception';
 
 /**
  * One `opening_hours` value: its text and the rules read from it. A value outside the supported
- * subset, or one whose rules could not be written back without changing what it means, keeps no
- * rules and is edited as raw text.
+ * subset, one where a later rule takes away part of an earlier one, or one whose rules could not
+ * be written back without changing what it means, keeps no rules and is edited as raw text.
  */
 export class HoursData {
   value: string;
@@ -63,9 +63,13 @@ export class HoursData {
     return covered.getMissing();
   }
 
+  /**
+   * Whether the active rules differ from those read. The rules read are sorted and merged
+   * already; they are compared as they stand, since sorting merged rules again may reorder
+   * them.
+   */
   private get edited(): boolean {
     const current = this.fragments.filter((r) => r.active);
-    HoursData.sortAndDeduplicate(current);
     return (
       current.length !== this.readRules.length ||
       current.some((rule, i) => !rule.equals(this.readRules[i]))
@@ -82,6 +86,7 @@ export class HoursData {
     if (this.value.length === 0) return;
     try {
       const parts = readHoursParts(this.value);
+      if (overridesEarlierRule(parts)) return;
       const rules = HoursData.makeRules(parts);
       HoursData.sortAndDeduplicate(rules);
       const written = HoursData.writeRules(rules);

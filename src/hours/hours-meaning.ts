@@ -151,6 +151,55 @@ function* daysToCheck(rules: readonly Rule[]): Generator<[Day, Day]> {
   }
 }
 
+/** The rule's own selectors; a rule without days is one for every weekday. */
+function selectorsOf(rule: Rule): readonly DaysRange[] {
+  return rule.days ?? [kEveryDay];
+}
+
+const kEveryDay = new Weekdays(Array<boolean>(7).fill(true));
+
+/** Times past the rule day's midnight. */
+function spills(rule: Rule): boolean {
+  return rule.times?.some(([, end]) => end > kDay) ?? false;
+}
+
+/**
+ * True when a later rule takes away part of what an earlier rule says: on a day that both
+ * name with days of one kind, the later rule replaces the earlier one (unless it merely adds
+ * times after ","), and so it does where the earlier rule's times run past midnight into a
+ * day the later rule names. Such a list cannot be shown rule by rule without showing times
+ * that do not apply. Days of different kinds (dates or public holidays after weekdays) may
+ * overlap: there the later kind is meant to win, and the writer keeps that order.
+ */
+export function overridesEarlierRule(parts: readonly HoursPart[]): boolean {
+  const rules = toRules(parts);
+  const selectors = rules.map(selectorsOf);
+  const seen = new Set<string>();
+  for (const [day, before] of daysToCheck(rules)) {
+    const onDay = selectors.map((list) => list.map((range) => matchesRange(range, day)));
+    const onDayBefore = selectors.map((list) => list.map((range) => matchesRange(range, before)));
+    const key = JSON.stringify([onDay, onDayBefore]);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    for (let j = 1; j < rules.length; j++) {
+      const later = rules[j]!;
+      if (later.additional && later.times !== undefined) continue;
+      for (let b = 0; b < selectors[j]!.length; b++) {
+        if (!onDay[j]![b]) continue;
+        const kind = selectors[j]![b]!.constructor;
+        for (let i = 0; i < j; i++) {
+          const spill = spills(rules[i]!);
+          for (let a = 0; a < selectors[i]!.length; a++) {
+            if (selectors[i]![a]!.constructor !== kind) continue;
+            if (onDay[i]![a] || (spill && onDayBefore[i]![a])) return true;
+          }
+        }
+      }
+    }
+  }
+  return false;
+}
+
 /** True when the two values, as parts, open at the same times on every possible day. */
 export function sameMeaning(a: readonly HoursPart[], b: readonly HoursPart[]): boolean {
   const first = toRules(a);
