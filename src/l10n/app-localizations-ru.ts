@@ -30,6 +30,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
   aboutViewLog: 'Системный журнал',
 
   // button*
+  buttonBack: 'Назад',
   buttonNo: 'Нет',
   buttonYes: 'Да',
 
@@ -69,6 +70,11 @@ export const appLocalizationsRu = defineMessages((format) => ({
   loadingChanges: 'Загрузка изменений…',
   loadingChangesFailed: 'Не удалось загрузить изменения',
   loadingLocation: 'Определение местоположения…',
+  loadingOtherTab: 'Tallowfin открыт в другой вкладке',
+  loadingOtherTabMessage:
+    'Данные приложения может использовать только одна вкладка. Закройте другую вкладку или продолжите здесь: тогда другая вкладка перестанет их использовать, сохранив то, что успела записать.',
+  loadingOtherTabUseHere: 'Открыть здесь',
+  loadingOtherTabWaiting: 'Ждём, пока другая вкладка освободит данные…',
   loadingPresets: 'Загрузка типов объектов…',
   loadingStart: 'Запуск…',
   loadingTooMuchData: 'Удалите загруженные данные в настройках, чтобы редактор работал быстрее.',
@@ -288,7 +294,13 @@ export const appLocalizationsRu = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Пакеты правок',
+  accountLoggedIn: (name) => `Вы вошли как ${name}.`,
+  accountLoginDeclined: 'Вы отклонили доступ на сайте OpenStreetMap, поэтому вход не выполнен.',
   accountLoginOAuth: 'Войти через OAuth',
+  accountLoginOffline: 'Для входа нужна сеть. Подключитесь к интернету и попробуйте снова.',
+  accountLoginRefused: (reason) => `OpenStreetMap отклонил вход: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Ошибка сервера входа OpenStreetMap (HTTP ${status}). Попробуйте позже.`,
   accountLogout: 'Выйти',
   accountOAuthError: 'Ошибка OAuth',
   accountTitle: 'Учётная запись OpenStreetMap',
@@ -355,6 +367,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Данные устарели, нажмите, чтобы обновить',
+  messageError: 'Ошибка',
   messageNoData: 'Нет данных, нажмите, чтобы загрузить',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
   aboutViewLog: 'Системний журнал',
 
   // button*
+  buttonBack: 'Назад',
   buttonNo: 'Ні',
   buttonYes: 'Так',
 
@@ -69,6 +70,11 @@ export const appLocalizationsUk = defineMessages((format) => ({
   loadingChanges: 'Завантаження змін…',
   loadingChangesFailed: 'Не вдалося завантажити зміни',
   loadingLocation: 'Визначення місцезнаходження…',
+  loadingOtherTab: 'Tallowfin відкрито в іншій вкладці',
+  loadingOtherTabMessage:
+    'Дані застосунку може використовувати лише одна вкладка. Закрийте іншу вкладку або продовжте тут: тоді інша вкладка перестане їх використовувати, зберігши те, що встигла записати.',
+  loadingOtherTabUseHere: 'Відкрити тут',
+  loadingOtherTabWaiting: 'Чекаємо, поки інша вкладка звільнить дані…',
   loadingPresets: 'Завантаження типів об’єктів…',
   loadingStart: 'Запуск…',
   loadingTooMuchData: 'Видаліть завантажені дані в налаштуваннях, щоб редактор працював швидше.',
@@ -288,7 +294,13 @@ export const appLocalizationsUk = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Набори змін',
+  accountLoggedIn: (name) => `Ви ввійшли як ${name}.`,
+  accountLoginDeclined: 'Ви відхилили доступ на сайті OpenStreetMap, тому вхід не виконано.',
   accountLoginOAuth: 'Увійти через OAuth',
+  accountLoginOffline: 'Для входу потрібна мережа. Підключіться до інтернету й спробуйте ще раз.',
+  accountLoginRefused: (reason) => `OpenStreetMap відхилив вхід: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Помилка сервера входу OpenStreetMap (HTTP ${status}). Спробуйте пізніше.`,
   accountLogout: 'Вийти',
   accountOAuthError: 'Помилка OAuth',
   accountTitle: 'Обліковий запис OpenStreetMap',
@@ -354,6 +366,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Дані застаріли, торкніться, щоб оновити',
+  messageError: 'Помилка',
   messageNoData: 'Немає даних, торкніться, щоб завантажити',
 
   // enableGPS*
