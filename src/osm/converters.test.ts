@@ -58,12 +58,13 @@ async function mapChain(xml: string): Promise<OsmElement[]> {
 const byId = (elements: OsmElement[]) => new Map(elements.map((e) => [e.id.toString(), e]));
 
 describe('map answer chain', () => {
-  it('reads tags, nodes and members as the answer gives them', async () => {
+  it('reads tags (empty values too), nodes and members as the answer gives them', async () => {
     const elements = new XmlToOsmConverter().convert(await trees(mapAnswer));
     const shop = elements.find((e) => e.id.toString() === 'n3')!;
     expect([...shop.tags]).toEqual([
       ['shop', 'bakery'],
       ['name', 'Pagar & Co'],
+      ['note', ''],
     ]);
     expect(shop.center?.latitude).toBe(59.41);
     const rel = elements.find((e) => e.id.toString() === 'r20')!;
@@ -137,6 +138,41 @@ describe('map answer chain', () => {
       `<osm><way id="1" ${meta}><nd ref="a"/></way></osm>`,
       'Not an integer',
     ],
+    [
+      'a latitude beyond the pole',
+      `<osm><node id="5" lat="91" lon="1" ${meta}/></osm>`,
+      'invalid node 5: latitude 91 is outside ±90',
+    ],
+    [
+      'a longitude beyond the globe',
+      `<osm><node id="5" lat="1" lon="500" ${meta}/></osm>`,
+      'invalid node 5: longitude 500 is outside ±180',
+    ],
+    [
+      'a hexadecimal latitude',
+      `<osm><node id="5" lat="0x3B" lon="1" ${meta}/></osm>`,
+      'invalid node 5: latitude: Invalid double: 0x3B',
+    ],
+    [
+      'a negative id, which new objects have',
+      `<osm><node id="-3" lat="1" lon="1" ${meta}/></osm>`,
+      'invalid node -3: its id is not positive',
+    ],
+    [
+      'a negative version',
+      '<osm><way id="4" version="-1" timestamp="2024-01-01T00:00:00Z"/></osm>',
+      'invalid way 4: version -1 is not positive',
+    ],
+    [
+      'a negative node reference',
+      `<osm><way id="4" ${meta}><nd ref="-3"/></way></osm>`,
+      'invalid way 4: node reference -3 is not positive',
+    ],
+    [
+      'a tag value of 5 MB',
+      `<osm><relation id="6" ${meta}><tag k="note" v="${'x'.repeat(5_000_000)}"/></relation></osm>`,
+      'invalid relation 6: the value of note is longer than 255 characters',
+    ],
   ])('fails on %s', async (_label, xml, message) => {
     const converter = new XmlToOsmConverter();
     await expect(trees(xml).then((t) => converter.convert(t))).rejects.toThrow(message);
@@ -144,6 +180,34 @@ describe('map answer chain', () => {
 });
 
 describe('XML stream', () => {
+  it.each([
+    [
+      'a login page',
+      '<!DOCTYPE html><html><body><form/></body></html>',
+      'its root element is <html>, not <osm>',
+    ],
+    [
+      'another XML document',
+      '<?xml version="1.0"?><error>busy</error>',
+      'its root element is <error>, not <osm>',
+    ],
+    ['plain text', 'Please log in to use the Wi-Fi.', 'it holds no XML element'],
+    ['nothing at all', '', 'it holds no XML element'],
+  ])('says that %s is not OSM data', async (_label, answer, what) => {
+    const read = async () => {
+      for await (const chunk of readXmlSubtrees(
+        new TextEncoder().encode(answer),
+        new Set(['node']),
+        {
+          root: 'osm',
+        },
+      )) {
+        void chunk;
+      }
+    };
+    await expect(read()).rejects.toThrow(`The answer is not OSM data (${what})`);
+  });
+
   it('fails on a truncated answer', async () => {
     await expect(trees(mapAnswer.slice(0, mapAnswer.indexOf('<way id="11"') + 30))).rejects.toThrow(
       /Malformed XML/,

@@ -6,6 +6,7 @@ import { StateError } from '../core/errors';
 import { readProvider, writeProvider } from '../platform/state';
 import { downloadedAreaProvider } from '../store/area-provider';
 import { changesProvider } from '../store/changes-provider';
+import { databaseProvider } from '../store/database-helper';
 import { osmDataProvider } from '../store/osm-data-helper';
 import { roadNameProvider } from '../store/road-name-provider';
 import { openTestStore } from '../store/store-test-kit';
@@ -32,6 +33,7 @@ beforeEach(async () => {
 });
 
 const mapRequests = () => sandbox.state.requests.filter((r) => r.path === '/api/0.6/map');
+const openDatabase = () => readProvider(databaseProvider).database;
 const stored = async () => (await readProvider(osmDataProvider).getElements(town, 300)).length;
 
 describe('downloadAround', () => {
@@ -77,6 +79,62 @@ describe('downloadAround', () => {
     expect(readProvider(osmDataProvider).length).toBe(length);
     expect(readProvider(apiStatusProvider)).toBe(ApiStatus.idle);
   });
+
+  const node = (attributes: string, tags = '') =>
+    `<?xml version="1.0"?><osm version="0.6"><node ${attributes} version="1" timestamp="2024-01-01T00:00:00Z">${tags}</node></osm>`;
+
+  it.each([
+    [
+      'a login page',
+      '<!DOCTYPE html><html><body><form action="/login"/></body></html>',
+      'text/html; charset=utf-8',
+      /not OSM data \(its type is text\/html/,
+    ],
+    [
+      'a login page that calls itself XML',
+      '<html><body><form action="/login"/></body></html>',
+      'application/xml',
+      /not OSM data \(its root element is <html>/,
+    ],
+    ['an empty answer', '', 'application/xml', /not OSM data \(it holds no XML element\)/],
+    [
+      'a node beyond the pole',
+      node('id="1" lat="91" lon="-85.6"'),
+      'application/xml',
+      /invalid node 1: latitude 91/,
+    ],
+    [
+      'a node with the id of a new object',
+      node('id="-3" lat="41.9" lon="-85.6"'),
+      'application/xml',
+      /invalid node -3/,
+    ],
+    [
+      'a tag value of 5 MB',
+      node('id="1" lat="41.9" lon="-85.6"', `<tag k="name" v="${'x'.repeat(5_000_000)}"/>`),
+      'application/xml',
+      /invalid node 1: the value of name is longer than 255 characters/,
+    ],
+  ])(
+    'refuses %s and leaves the store, the areas and the changes as they were',
+    async (_label, body, contentType, message) => {
+      await downloadAround(town);
+      const data = readProvider(osmDataProvider);
+      const [first] = await data.getElements(town, 300);
+      first!.set('note', 'checked');
+      const changes = readProvider(changesProvider);
+      await changes.saveChange(first!);
+      const before = await stored();
+      const areas = async () => (await openDatabase()).select('select * from areas');
+      const areasBefore = await areas();
+      sandbox.state.failNext({ status: 200, body, contentType, match: '/api/0.6/map', times: 2 });
+      await expect(downloadAround(town)).rejects.toThrow(message);
+      expect(await stored()).toBe(before);
+      expect(await areas()).toEqual(areasBefore);
+      expect(changes.all.map((c) => c.error)).toEqual([undefined]);
+      expect(readProvider(apiStatusProvider)).toBe(ApiStatus.idle);
+    },
+  );
 
   it('refuses a second download while one runs', async () => {
     const first = downloadAround(town);

@@ -25,6 +25,12 @@ beforeEach(() => {
 });
 
 const requests = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+/** An answer as the API sends it. */
+const xmlAnswer = (body: string) =>
+  new Response(body, {
+    status: 200,
+    headers: { 'Content-Type': 'application/xml; charset=utf-8' },
+  });
 
 describe('OsmApiHelper reads', () => {
   it('downloads the map of a box with geometry, kept kinds and street names', async () => {
@@ -46,7 +52,7 @@ describe('OsmApiHelper reads', () => {
       baseUrl: 'https://api.example.test',
       fetch: (input) => {
         urls.push(input as string);
-        return Promise.resolve(new Response('<osm/>', { status: 200 }));
+        return Promise.resolve(xmlAnswer('<osm/>'));
       },
     });
     const ids = [
@@ -95,6 +101,26 @@ describe('OsmApiHelper reads', () => {
     );
   });
 
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8', 'its type is text/html; charset=utf-8'],
+    ['an answer without a type', undefined, 'its type is not given'],
+  ])('refuses %s before reading it', async (_label, contentType, what) => {
+    const body =
+      '<osm version="0.6"><node id="1" lat="1" lon="1" version="1" timestamp="2024-01-01T00:00:00Z"/></osm>';
+    const typed = new OsmApiHelper({
+      baseUrl: 'https://api.example.test',
+      fetch: () => {
+        const response = new Response(body, { status: 200 });
+        if (contentType === undefined) response.headers.delete('Content-Type');
+        else response.headers.set('Content-Type', contentType);
+        return Promise.resolve(response);
+      },
+    });
+    await expect(typed.elements([new OsmId('node', 1)])).rejects.toThrow(
+      `The answer is not OSM data (${what})`,
+    );
+  });
+
   it('gives up on a server that does not answer', async () => {
     sandbox.state.failNext({ hang: true, match: '/api/0.6/map' });
     await expect(api.map(boundsFromRadius(town, 100))).rejects.toThrow('did not answer in time');
@@ -107,7 +133,7 @@ describe('OsmApiHelper reads', () => {
     const truncated = full.slice(0, Math.floor(full.length / 2));
     const broken = new OsmApiHelper({
       baseUrl: sandbox.url,
-      fetch: () => Promise.resolve(new Response(truncated, { status: 200 })),
+      fetch: () => Promise.resolve(xmlAnswer(truncated)),
     });
     await expect(broken.map(boundsFromRadius(town, 100))).rejects.toThrow(/Malformed XML/);
   });

@@ -2,7 +2,12 @@
  * The reading side of the OSM API 0.6 client: the map by bounding box,
  * elements by id, one element, and the ways that new points may be snapped
  * onto. Answers stream through the converter chains as they arrive.
+ *
+ * Only OSM data is read: an answer must come as XML and have the root
+ * element <osm>. Anything else (the login page of a hotel's network, say)
+ * fails with an error that says so, before any element reaches the store.
  */
+import { FormatError } from '../core/format-error';
 import { formatDouble } from '../core/format-double';
 import type { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { OsmChange } from '../core/osm-change';
@@ -196,6 +201,13 @@ export class OsmApiHelper {
           `Failed to query OSM API: ${response.status} ${url}${detail ? `: ${detail}` : ''}`,
         );
       }
+      const type = response.headers.get('Content-Type');
+      if (!isXmlType(type)) {
+        await response.body?.cancel().catch(() => {});
+        throw new FormatError(
+          `The answer is not OSM data (its type is ${type ?? 'not given'}). Is a login page of the network in the way? ${url}`,
+        );
+      }
       if (!response.body) throw new OsmApiError(response.status, `Empty answer from ${url}`);
       rearm();
       const result = new ListSink<OsmElement>();
@@ -203,6 +215,7 @@ export class OsmApiHelper {
       for await (const chunk of readXmlSubtrees(
         withEachChunk(response.body, rearm),
         kElementNames,
+        { root: 'osm' },
       )) {
         sink.add(chunk);
       }
@@ -236,6 +249,12 @@ async function* withEachChunk(
     // Stops the download when reading ends early (a malformed answer).
     reader.cancel().catch(() => {});
   }
+}
+
+/** Whether a Content-Type names XML: application/xml, text/xml or a type ending in +xml. */
+function isXmlType(type: string | null): boolean {
+  const media = (type ?? '').split(';')[0]!.trim().toLowerCase();
+  return media === 'application/xml' || media === 'text/xml' || media.endsWith('+xml');
 }
 
 /** The server's own words about an error: its Error header, else the start of the body. */

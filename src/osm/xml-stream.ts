@@ -4,7 +4,10 @@
  * those subtrees are ever built; the rest of the document is read past.
  *
  * The bytes must be UTF-8 (a malformed sequence is an error) and the
- * document well formed: a truncated answer fails at its end.
+ * document well formed: a truncated answer fails at its end. With `root`,
+ * a document whose root element has another name (a login page of a
+ * network, say) fails at its first element, and one without any element
+ * fails too, with an error that says the answer is not OSM data.
  */
 import { SaxesParser } from 'saxes';
 import { FormatError } from '../core/format-error';
@@ -33,22 +36,39 @@ async function* bytesOf(source: ByteSource): AsyncGenerator<Uint8Array> {
   }
 }
 
+export interface XmlStreamOptions {
+  /** The name the document's root element must have. */
+  readonly root?: string;
+}
+
 /** Yields the selected subtrees in document order, a chunk per piece of input that completed some. */
 export async function* readXmlSubtrees(
   source: ByteSource,
   wanted: ReadonlySet<string>,
+  options: XmlStreamOptions = {},
 ): AsyncGenerator<XmlElement[]> {
   const parser = new SaxesParser({ position: false });
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let ready: XmlElement[] = [];
   let failure: Error | undefined;
+  let rootSeen = false;
   // The open elements of the subtree being built (empty outside one).
   const open: XmlElement[] = [];
+  const notTheRoot = (what: string) =>
+    new FormatError(
+      `The answer is not OSM data (${what}). Is a login page of the network in the way?`,
+    );
 
   parser.on('error', (error) => {
     failure ??= new FormatError(`Malformed XML: ${error.message}`);
   });
   parser.on('opentag', (tag) => {
+    if (!rootSeen) {
+      rootSeen = true;
+      if (options.root !== undefined && tag.name !== options.root) {
+        failure = notTheRoot(`its root element is <${tag.name}>, not <${options.root}>`);
+      }
+    }
     if (open.length === 0 && !wanted.has(tag.name)) return;
     const attributes: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const [name, value] of Object.entries(tag.attributes as Record<string, string>)) {
@@ -75,6 +95,12 @@ export async function* readXmlSubtrees(
     return chunk;
   };
 
+  // Garbage before any element says more about the answer than the parser's complaint.
+  const failed = (): Error =>
+    options.root !== undefined && !rootSeen
+      ? notTheRoot('it holds no XML element')
+      : (failure ?? new FormatError('Malformed XML'));
+
   let text: string;
   for await (const bytes of bytesOf(source)) {
     try {
@@ -83,7 +109,7 @@ export async function* readXmlSubtrees(
       throw new FormatError('The answer is not valid UTF-8');
     }
     parser.write(text);
-    if (failure) throw failure;
+    if (failure) throw failed();
     if (ready.length > 0) yield take();
   }
   try {
@@ -93,6 +119,6 @@ export async function* readXmlSubtrees(
   }
   parser.write(text);
   parser.close();
-  if (failure) throw failure;
+  if (failure || (options.root !== undefined && !rootSeen)) throw failed();
   if (ready.length > 0) yield take();
 }
