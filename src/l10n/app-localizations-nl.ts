@@ -374,7 +374,7 @@ export const appLocalizationsNl = defineMessages((format) => ({
   drawFence: 'Hek',
   drawFootway: 'Voetpad',
   drawPath: 'Pad',
-  drawPower: 'Hoogspanningslijn',
+  drawPower: 'Elektriciteitslijn',
   drawRoad: 'Weg',
   drawScribble: 'Krabbel',
   drawStream: 'Beek',
