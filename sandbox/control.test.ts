@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FailurePlan } from './control';
 import { startTestSandbox, type TestSandbox } from './test-client';
 
 let sandbox: TestSandbox;
@@ -28,6 +29,14 @@ describe('control interface', () => {
     expect(next.status).toBe(200);
   });
 
+  it('lets the given number of matching calls through before failing one', async () => {
+    await sandbox.control('POST', '/fail-next', { status: 500, match: '/node/', skip: 2 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++)
+      statuses.push((await sandbox.call('GET', '/api/0.6/node/5')).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('lets a call hang until the next reset', async () => {
     await sandbox.control('POST', '/fail-next', { hang: true, match: '/api/0.6/map' });
     const hanging = fetch(`${sandbox.url}/api/0.6/map?bbox=-85.64,41.94,-85.63,41.95`);
@@ -54,7 +63,7 @@ describe('control interface', () => {
   const createChangeset = () =>
     sandbox.call('PUT', '/api/0.6/changeset/create', { body: '<osm><changeset/></osm>' });
 
-  it.each([
+  it.each<[string, FailurePlan, number]>([
     ['loses the answer of a call it carried out', { drop: true, apply: true }, 5],
     ['loses the answer of a call it did not carry out', { drop: true }, 4],
     ['answers 503 to a call it carried out', { status: 503, apply: true }, 5],

@@ -66,6 +66,8 @@ export interface FailurePlan {
   method?: string;
   /** How many requests fail this way (1 by default). */
   times?: number;
+  /** How many matching requests go through untouched before the plan applies. */
+  skip?: number;
 }
 
 /** A request the sandbox received (control calls and preflights excepted). */
@@ -284,6 +286,10 @@ export class SandboxState {
     );
     const plan = this.failures[index];
     if (!plan) return undefined;
+    if ((plan.skip ?? 0) > 0) {
+      plan.skip = (plan.skip ?? 0) - 1;
+      return undefined;
+    }
     plan.times = (plan.times ?? 1) - 1;
     if (plan.times <= 0) this.failures.splice(index, 1);
     return plan;
@@ -465,7 +471,7 @@ function parseTags(value: unknown): Record<string, string> | undefined {
 
 function parseFailure(input: Record<string, unknown>): FailurePlan {
   const plan: FailurePlan = {};
-  const { status, body, contentType, hang, hold, drop, apply, match, method, times } = input;
+  const { status, body, contentType, hang, hold, drop, apply, match, method, times, skip } = input;
   if (status !== undefined) plan.status = Number(status);
   if (typeof body === 'string') plan.body = body;
   if (typeof contentType === 'string') plan.contentType = contentType;
@@ -475,6 +481,10 @@ function parseFailure(input: Record<string, unknown>): FailurePlan {
   if (apply === true) plan.apply = true;
   if (typeof match === 'string') plan.match = match;
   if (typeof method === 'string') plan.method = method;
+  if (skip !== undefined) {
+    if (!Number.isInteger(skip) || (skip as number) < 0) throw badRequest('skip must be 0 or more');
+    plan.skip = skip as number;
+  }
   if (times !== undefined) {
     if (!Number.isInteger(times) || (times as number) < 1)
       throw badRequest('times must be 1 or more');
