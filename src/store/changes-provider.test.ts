@@ -231,6 +231,19 @@ describe('ChangesProvider', () => {
     },
   );
 
+  it('drops a stored change that modifies nothing, as rebasing a way once left them', async () => {
+    const way = await storeElement(element(4, 59.4, 24.7, { highway: 'path' }, { type: 'way' }));
+    await changes.saveChange(edited('kept'));
+    await store.db.execute(
+      "insert into changes (id, osmid, new_tags, deleted, updated) values (?, ?, '{}', 0, 1)",
+      [way.id.toString(), way.id.toString()],
+    );
+    const reloaded = new ChangesProvider();
+    await reloaded.loadChanges();
+    expect(reloaded.all.map((c) => c.databaseId)).toEqual(['n1']);
+    expect((await rows()).map((r) => r['id'])).toEqual(['n1']);
+  });
+
   it('never replaces a row it could not read, neither by a new change nor by clearing all', async () => {
     await store.db.execute(
       "insert into changes (id, osmid, new_tags, deleted) values ('n1', 'n1', '{oops', 0)",

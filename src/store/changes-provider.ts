@@ -22,7 +22,7 @@ import type { LatLng } from '../core/geometry/lat-lng';
 import { OsmChange } from '../core/osm-change';
 import type { OsmElement } from '../core/osm-element';
 import type { OsmId } from '../core/osm-id';
-import type { Row } from '../platform/database';
+import type { Row, SqlStatement } from '../platform/database';
 import { Logger } from '../platform/logging';
 import { readProvider, serviceProvider } from '../platform/state';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
@@ -83,13 +83,18 @@ export class ChangesProvider extends ChangeNotifier {
     return this.loaded;
   }
 
-  /** Reads every stored change; called once at start-up. */
+  /**
+   * Reads every stored change; called once at start-up. A stored change that
+   * modifies nothing (earlier builds left such rows after rebasing a way) is
+   * not loaded, and its row is deleted.
+   */
   async loadChanges(): Promise<void> {
     const db = await this.helper().database;
     // c.* last, so that the change's own osmid wins over the joined one.
     const rows = await db.select(
       'select e.*, c.* from changes c left join osm_data e on c.osmid = e.osmid',
     );
+    const empty: string[] = [];
     for (const row of rows) {
       let change: OsmChange;
       try {
@@ -100,8 +105,18 @@ export class ChangesProvider extends ChangeNotifier {
         if (typeof id === 'string') this.unreadable.add(id);
         continue;
       }
+      if (!change.isModified) {
+        empty.push(change.databaseId);
+        continue;
+      }
       if (change.element) this.elementChanges.set(change.element.id.key, change);
       else this.newChanges.set(change.databaseId, change);
+    }
+    if (empty.length > 0) {
+      log.info(`Dropping ${empty.length} stored changes that modify nothing`);
+      await db.transaction(deleteStatements(empty)).catch((error: unknown) => {
+        log.warning('Could not delete the stored changes that modify nothing', error);
+      });
     }
     this.loaded = true;
     this.notifyListeners();
@@ -263,15 +278,7 @@ export class ChangesProvider extends ChangeNotifier {
           ...removedNew,
           ...removedElements.map((k) => this.elementChanges.get(k)?.databaseId ?? k),
         ];
-        const statements = [];
-        for (let i = 0; i < removedIds.length; i += kDeleteChunk) {
-          const chunk = removedIds.slice(i, i + kDeleteChunk);
-          statements.push({
-            sql: `delete from changes where id in (${chunk.map(() => '?').join(',')})`,
-            params: chunk,
-          });
-        }
-        if (statements.length > 0) await db.transaction(statements);
+        if (removedIds.length > 0) await db.transaction(deleteStatements(removedIds));
       }
       if (everything) {
         this.newChanges.clear();
@@ -299,6 +306,19 @@ export class ChangesProvider extends ChangeNotifier {
     this.writes = result.catch(() => undefined);
     return result;
   }
+}
+
+/** Deletes the rows of `changes` with these ids, in chunks within the engine's limit. */
+function deleteStatements(ids: readonly string[]): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  for (let i = 0; i < ids.length; i += kDeleteChunk) {
+    const chunk = ids.slice(i, i + kDeleteChunk);
+    statements.push({
+      sql: `delete from changes where id in (${chunk.map(() => '?').join(',')})`,
+      params: chunk,
+    });
+  }
+  return statements;
 }
 
 /**
