@@ -1,6 +1,6 @@
 // Set-up shared by `npm start` and `npm test`: plain Node, no dependencies, so
 // it runs on a fresh clone before anything is installed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -64,4 +64,61 @@ export function ensureChromium() {
       'or point CHROMIUM_PATH at a Chromium binary.',
   );
   process.exit(1);
+}
+
+/**
+ * Runs long-lived commands (servers) side by side until one of them ends or
+ * this process is asked to stop (SIGINT, SIGTERM, SIGHUP). Each command runs
+ * in a process group of its own, and stopping sends SIGTERM to the whole
+ * group, so what a command starts in turn (npx → sh → node) stops with it;
+ * a group still there after `graceMs` gets SIGKILL. `onExit` is called with
+ * the exit code once every group is gone: that of the command that ended
+ * first, or 130, 143 or 129 for the signal.
+ */
+export function superviseChildren(
+  commands,
+  { cwd = root, env = process.env, graceMs = 5000, onExit = (code) => process.exit(code) } = {},
+) {
+  const groups = [];
+  let exitCode;
+  const signalGroup = (pid, signal) => {
+    try {
+      process.kill(-pid, signal);
+      return true;
+    } catch {
+      return false; // The group is gone.
+    }
+  };
+  const alive = () => groups.filter((pid) => signalGroup(pid, 0));
+  const handlers = [
+    ['SIGINT', () => stop(130)],
+    ['SIGTERM', () => stop(143)],
+    ['SIGHUP', () => stop(129)],
+  ];
+  function stop(code) {
+    if (exitCode !== undefined) return;
+    exitCode = code;
+    for (const pid of alive()) signalGroup(pid, 'SIGTERM');
+    const started = Date.now();
+    const watch = setInterval(() => {
+      const left = alive();
+      if (left.length > 0 && Date.now() - started < graceMs) return;
+      for (const pid of left) signalGroup(pid, 'SIGKILL');
+      clearInterval(watch);
+      for (const [signal, handler] of handlers) process.off(signal, handler);
+      onExit(exitCode);
+    }, 50);
+  }
+  for (const [signal, handler] of handlers) process.on(signal, handler);
+  for (const [command, args] of commands) {
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit', detached: true });
+    if (child.pid !== undefined) groups.push(child.pid);
+    child.on('error', (error) => {
+      console.error(`Could not start ${command}: ${error.message}`);
+      stop(1);
+    });
+    // One command ending ends the others, and what it left in its own group.
+    child.on('exit', (code) => stop(code ?? 1));
+  }
+  return { stop: () => stop(143) };
 }

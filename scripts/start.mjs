@@ -3,8 +3,13 @@
 // app works offline. TALLOWFIN_HOST and TALLOWFIN_PORT change where the app
 // listens (127.0.0.1:5173), SANDBOX_PORT where the sandbox does (8787).
 // TALLOWFIN_SANDBOX=off builds against the public OSM services instead.
-import { spawn } from 'node:child_process';
-import { ensureDependencies, root, run } from './setup.mjs';
+// An interrupt (Ctrl-C, SIGTERM) stops the app server and the sandbox with it.
+import { ensureDependencies, run, superviseChildren } from './setup.mjs';
+
+// A signal during the build is kept and acted on once it ends: nothing is started then.
+let stopped;
+const onSignalBeforeStart = (signal) => (stopped = signal);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, onSignalBeforeStart);
 
 ensureDependencies();
 
@@ -22,23 +27,10 @@ const sandboxEnv = useSandbox
 
 run('npm', ['run', 'build'], { env: sandboxEnv });
 
-const children = [];
-function start(command, args) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: process.env });
-  children.push(child);
-  child.on('exit', (code) => {
-    stopAll();
-    process.exit(code ?? 1);
-  });
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  }
-}
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.off(signal, onSignalBeforeStart);
+if (stopped) process.exit(1);
 
-if (useSandbox) start('npx', ['tsx', 'sandbox/main.ts']);
-start('npx', ['vite', 'preview']);
+superviseChildren([
+  ...(useSandbox ? [['npx', ['tsx', 'sandbox/main.ts']]] : []),
+  ['npx', ['vite', 'preview']],
+]);
