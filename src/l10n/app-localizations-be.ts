@@ -50,6 +50,10 @@ export const appLocalizationsBe = defineMessages((format) => ({
   changesPurgeMessage: 'Выдаліць усе запісаныя змены і вярнуць зыходныя даныя?',
   changesPurgeTitle: 'Выдаліць змены?',
   changesUploadFailedTitle: 'Памылка адпраўкі',
+  changesUploadLoginRefused:
+    'OpenStreetMap адхіліў ваш уваход для адпраўкі. Увайдзіце зноў, каб адправіць змены; яны захаваны.',
+  changesUploadUncertain:
+    'Адказ на адпраўку не прыйшоў. Наступная адпраўка спачатку праверыць, што дайшло да OpenStreetMap, а потым адправіць астатняе.',
   changesUploadedMessage: (changes) => `Адпраўлена ў OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Адпраўлена',
 

@@ -49,6 +49,10 @@ export const appLocalizationsBg = defineMessages((format) => ({
   changesPurgeMessage: 'Да се изтрият ли всички записани промени и да се върнат изходните данни?',
   changesPurgeTitle: 'Изтриване на промените?',
   changesUploadFailedTitle: 'Неуспешно изпращане',
+  changesUploadLoginRefused:
+    'OpenStreetMap отказа входа ви за изпращане. Влезте отново, за да изпратите промените си; те са запазени.',
+  changesUploadUncertain:
+    'Отговорът на изпращането не пристигна. Следващото изпращане първо ще провери какво е стигнало до OpenStreetMap и след това ще изпрати останалото.',
   changesUploadedMessage: (changes) => `Изпратено до OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Изпратено',
 

@@ -50,6 +50,10 @@ export const appLocalizationsCs = defineMessages((format) => ({
   changesPurgeMessage: 'Smazat všechny zaznamenané změny a obnovit původní data?',
   changesPurgeTitle: 'Smazat změny?',
   changesUploadFailedTitle: 'Odeslání selhalo',
+  changesUploadLoginRefused:
+    'OpenStreetMap odmítl vaše přihlášení k odesílání. Přihlaste se znovu a změny odešlete; zůstaly zachovány.',
+  changesUploadUncertain:
+    'Odpověď na odeslání nedorazila. Další odeslání nejprve zkontroluje, co do OpenStreetMap dorazilo, a pak pošle zbytek.',
   changesUploadedMessage: (changes) => `Odesláno do OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Odesláno',
 

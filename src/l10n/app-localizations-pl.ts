@@ -50,6 +50,10 @@ export const appLocalizationsPl = defineMessages((format) => ({
   changesPurgeMessage: 'Usunąć wszystkie zapisane zmiany i przywrócić pierwotne dane?',
   changesPurgeTitle: 'Usunąć zmiany?',
   changesUploadFailedTitle: 'Wysyłanie nie powiodło się',
+  changesUploadLoginRefused:
+    'OpenStreetMap odrzucił twoje logowanie do wysyłania. Zaloguj się ponownie, aby wysłać zmiany; są zachowane.',
+  changesUploadUncertain:
+    'Odpowiedź na wysyłanie nie dotarła. Następne wysyłanie najpierw sprawdzi, co dotarło do OpenStreetMap, a potem wyśle resztę.',
   changesUploadedMessage: (changes) => `Wysłano do OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Wysłano',
 

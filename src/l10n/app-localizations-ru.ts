@@ -50,6 +50,10 @@ export const appLocalizationsRu = defineMessages((format) => ({
   changesPurgeMessage: 'Удалить все записанные изменения и вернуть исходные данные?',
   changesPurgeTitle: 'Удалить изменения?',
   changesUploadFailedTitle: 'Ошибка отправки',
+  changesUploadLoginRefused:
+    'OpenStreetMap отклонил ваш вход для отправки. Войдите снова, чтобы отправить изменения; они сохранены.',
+  changesUploadUncertain:
+    'Ответ на отправку не пришёл. Следующая отправка сначала проверит, что дошло до OpenStreetMap, и только потом отправит остальное.',
   changesUploadedMessage: (changes) => `Отправлено в OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Отправлено',
 

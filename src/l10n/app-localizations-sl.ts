@@ -51,6 +51,10 @@ export const appLocalizationsSl = defineMessages((format) => ({
   changesPurgeMessage: 'Izbrišem vse zabeležene spremembe in obnovim izvirne podatke?',
   changesPurgeTitle: 'Izbrišem spremembe?',
   changesUploadFailedTitle: 'Pošiljanje ni uspelo',
+  changesUploadLoginRefused:
+    'OpenStreetMap je zavrnil vašo prijavo za pošiljanje. Znova se prijavite in pošljite spremembe; ohranjene so.',
+  changesUploadUncertain:
+    'Odgovor na pošiljanje ni prispel. Naslednje pošiljanje bo najprej preverilo, kaj je prispelo v OpenStreetMap, in nato poslalo preostalo.',
   changesUploadedMessage: (changes) => `Poslano v OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Poslano',
 

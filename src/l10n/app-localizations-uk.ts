@@ -50,6 +50,10 @@ export const appLocalizationsUk = defineMessages((format) => ({
   changesPurgeMessage: 'Видалити всі записані зміни й повернути початкові дані?',
   changesPurgeTitle: 'Видалити зміни?',
   changesUploadFailedTitle: 'Помилка надсилання',
+  changesUploadLoginRefused:
+    'OpenStreetMap відхилив ваш вхід для надсилання. Увійдіть знову, щоб надіслати зміни; їх збережено.',
+  changesUploadUncertain:
+    'Відповідь на надсилання не надійшла. Наступне надсилання спершу перевірить, що дійшло до OpenStreetMap, а тоді надішле решту.',
   changesUploadedMessage: (changes) => `Надіслано до OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Надіслано',
 
