@@ -53,9 +53,6 @@ export const appLocalizationsDe = defineMessages((format) => ({
   dataDatabaseRecovered: 'Die Datenbank war beschädigt',
   dataDatabaseRecoveredText: (changes, notes, file) =>
     `Eine neue Datenbank wurde angelegt. Wiederhergestellte ausstehende Änderungen: ${changes}. Wiederhergestellte Notizen: ${notes}. Die alte Datei wurde als ${file} aufbewahrt.`,
-  dataDatabaseRecovered: 'Die Datenbank war beschädigt',
-  dataDatabaseRecoveredText: (changes, notes, file) =>
-    `Eine neue Datenbank wurde angelegt. Wiederhergestellte offene Änderungen: ${changes}. Wiederhergestellte Notizen: ${notes}. Die alte Datei wurde als ${file} aufbewahrt.`,
   dataDownloadFailed: 'Download fehlgeschlagen',
   dataDownloadSuccessful: 'Download erfolgreich',
   dataDownloadedCount: (count) =>

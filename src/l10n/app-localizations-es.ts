@@ -52,9 +52,6 @@ export const appLocalizationsEs = defineMessages((format) => ({
   dataDatabaseRecovered: 'La base de datos estaba dañada',
   dataDatabaseRecoveredText: (changes, notes, file) =>
     `Se ha creado una nueva base de datos. Cambios pendientes recuperados: ${changes}. Notas recuperadas: ${notes}. El archivo antiguo se ha guardado como ${file}.`,
-  dataDatabaseRecovered: 'La base de datos estaba dañada',
-  dataDatabaseRecoveredText: (changes, notes, file) =>
-    `Se ha creado una base de datos nueva. Cambios pendientes recuperados: ${changes}. Notas recuperadas: ${notes}. El archivo antiguo se ha guardado como ${file}.`,
   dataDownloadFailed: 'Error en la descarga',
   dataDownloadSuccessful: 'Descarga completada',
   dataDownloadedCount: (count) =>

@@ -56,9 +56,6 @@ export const appLocalizationsFr = defineMessages((format) => ({
   dataDatabaseRecovered: 'La base de données était endommagée',
   dataDatabaseRecoveredText: (changes, notes, file) =>
     `Une nouvelle base de données a été créée. Modifications en attente restaurées\u00a0: ${changes}. Notes restaurées\u00a0: ${notes}. L'ancien fichier a été conservé sous le nom ${file}.`,
-  dataDatabaseRecovered: 'La base de données était endommagée',
-  dataDatabaseRecoveredText: (changes, notes, file) =>
-    `Une nouvelle base de données a été créée. Modifications en attente restaurées\u00a0: ${changes}. Notes restaurées\u00a0: ${notes}. L'ancien fichier a été conservé sous le nom ${file}.`,
   dataDownloadFailed: 'Échec du téléchargement',
   dataDownloadSuccessful: 'Téléchargement réussi',
   dataDownloadedCount: (count) =>
