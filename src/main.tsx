@@ -10,6 +10,7 @@ import { logStore } from './app/log-store';
 import { connectStoreReports } from './app/store-reports';
 import { TallowfinApp } from './app/tallowfin-app';
 import { installTestHooks } from './app/test-hooks';
+import { connectUploadReports } from './app/upload-reports';
 import { setListenerErrorHandler } from './core/change-notifier';
 import { ElementKind } from './core/element-kind';
 import { Level, rootLogger } from './platform/logging';
@@ -52,6 +53,7 @@ ElementKind.reset();
 
 // What the store reports reaches the user; the store learns where "here" is.
 connectStoreReports();
+connectUploadReports();
 
 installTestHooks();
 registerSW({ immediate: true });

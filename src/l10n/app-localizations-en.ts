@@ -35,6 +35,7 @@ export const appLocalizationsEn = defineMessages((format) => ({
   aboutViewLog: 'System log',
 
   // button*
+  buttonBack: 'Back',
   buttonNo: 'No',
   buttonYes: 'Yes',
 
@@ -74,6 +75,11 @@ export const appLocalizationsEn = defineMessages((format) => ({
   loadingChanges: 'Loading changes…',
   loadingChangesFailed: 'Failed to load changes',
   loadingLocation: 'Acquiring location…',
+  loadingOtherTab: 'Tallowfin is open in another tab',
+  loadingOtherTabMessage:
+    "Only one tab at a time can use the app's data. Close the other tab, or use the app here: the other tab then stops using it, keeping what it saved.",
+  loadingOtherTabUseHere: 'Use it here',
+  loadingOtherTabWaiting: 'Waiting for the other tab to let go…',
   loadingPresets: 'Loading presets…',
   loadingStart: 'Initializing…',
   loadingTooMuchData: 'Purge downloaded data in Settings to make the editor faster.',
@@ -292,7 +298,13 @@ export const appLocalizationsEn = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Changesets',
+  accountLoggedIn: (name) => `Logged in as ${name}.`,
+  accountLoginDeclined: 'You declined the access at OpenStreetMap, so you are not logged in.',
   accountLoginOAuth: 'Log in with OAuth',
+  accountLoginOffline: 'Logging in needs the network. Connect to the internet and try again.',
+  accountLoginRefused: (reason) => `OpenStreetMap refused the login: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `The OpenStreetMap login server failed (HTTP ${status}). Please try again later.`,
   accountLogout: 'Log Out',
   accountOAuthError: 'OAuth Error',
   accountTitle: 'OpenStreetMap Account',
@@ -357,6 +369,7 @@ export const appLocalizationsEn = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Data is obsolete, tap here to refresh',
+  messageError: 'Error',
   messageNoData: 'No data, tap here to download',
 
   // enableGPS*

@@ -125,10 +125,10 @@ describe('English texts', () => {
   // Each family of keys with the number of its messages; fieldCheckboxNo joins field.
   const families: [string, number][] = [
     ['about', 13],
-    ['button', 2],
+    ['button', 3],
     ['changes', 12],
     ['data', 5],
-    ['loading', 7],
+    ['loading', 11],
     ['editor', 20],
     ['tags', 8],
     ['choose', 3],
@@ -142,7 +142,7 @@ describe('English texts', () => {
     ['entrance', 18],
     ['entrances', 2],
     ['settings', 25],
-    ['account', 6],
+    ['account', 11],
     ['plugins', 13],
     ['hashtags', 2],
     ['nav', 7],
@@ -151,7 +151,7 @@ describe('English texts', () => {
     ['apiStatus', 4],
     ['filter', 4],
     ['legend', 1],
-    ['message', 2],
+    ['message', 3],
     ['enableGPS', 2],
     ['notes', 7],
     ['draw', 15],
@@ -165,17 +165,28 @@ describe('English texts', () => {
     return matching.sort((a, b) => b.length - a.length)[0];
   }
 
-  it('has every key in its family: 285 texts and 22 messages with parameters', () => {
+  it('has every key in its family: 293 texts and 25 messages with parameters', () => {
     const keys = Object.keys(en).filter((key) => key !== 'localeName');
     const counts = new Map<string | undefined, number>();
     for (const key of keys) counts.set(familyOf(key), (counts.get(familyOf(key)) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(families));
     const functions = keys.filter((key) => typeof en[key as keyof AppMessages] === 'function');
-    expect([keys.length, functions.length]).toEqual([307, 22]);
+    expect([keys.length, functions.length]).toEqual([318, 25]);
   });
 
   it.each<[string, (loc: AppLocalizations) => string, string]>([
     ['aboutHelpImprove', (l) => l.aboutHelpImprove('Tallowfin'), 'Help improve Tallowfin'],
+    ['accountLoggedIn', (l) => l.accountLoggedIn('Ann'), 'Logged in as Ann.'],
+    [
+      'accountLoginRefused',
+      (l) => l.accountLoginRefused('invalid_scope'),
+      'OpenStreetMap refused the login: invalid_scope',
+    ],
+    [
+      'accountLoginServerFailed',
+      (l) => l.accountLoginServerFailed(1503),
+      'The OpenStreetMap login server failed (HTTP 1503). Please try again later.',
+    ],
     ['buildingX', (l) => l.buildingX('12a'), 'Building 12a'],
     ['buildingX empty', (l) => l.buildingX(''), 'Building '],
     ['changesCount 1', (l) => l.changesCount(1), '1 change'],

@@ -76,6 +76,8 @@ export interface AppMessages {
 
   // button*
 
+  /** Label of the back button at the start of a page's bar (read out, not shown). English: "Back". */
+  readonly buttonBack: string;
   /** Answer that declines a yes/no question. English: "No". */
   readonly buttonNo: string;
   /** Answer that confirms a yes/no question. English: "Yes". */
@@ -129,6 +131,14 @@ export interface AppMessages {
   readonly loadingChangesFailed: string;
   /** Start-up status while the location is acquired. English: "Acquiring location…". */
   readonly loadingLocation: string;
+  /** Title of the page shown while the app is open in another tab of the browser. English: "Tallowfin is open in another tab". */
+  readonly loadingOtherTab: string;
+  /** Text of that page. English: "Only one tab at a time can use the app's data. Close the other tab, or use the app here: the other tab then stops using it, keeping what it saved.". */
+  readonly loadingOtherTabMessage: string;
+  /** Button of that page that moves the app into this tab. English: "Use it here". */
+  readonly loadingOtherTabUseHere: string;
+  /** That page while the other tab finishes its work and lets go. English: "Waiting for the other tab to let go…". */
+  readonly loadingOtherTabWaiting: string;
   /** Start-up status while the presets load. English: "Loading presets…". */
   readonly loadingPresets: string;
   /** Start-up status before the first step reports. English: "Initializing…". */
@@ -539,8 +549,18 @@ export interface AppMessages {
 
   /** Label of the changeset count. English: "Changesets". */
   readonly accountChangesets: string;
+  /** Text of the alert after a login; `name` is the user's OSM name. English: "Logged in as {name}.". */
+  readonly accountLoggedIn: (name: string) => string;
+  /** Login alert when the user declined at the OSM authorisation page. English: "You declined the access at OpenStreetMap, so you are not logged in.". */
+  readonly accountLoginDeclined: string;
   /** The login button. English: "Log in with OAuth". */
   readonly accountLoginOAuth: string;
+  /** Login alert when the login server cannot be reached. English: "Logging in needs the network. Connect to the internet and try again.". */
+  readonly accountLoginOffline: string;
+  /** Login alert when OSM refused the login; `reason` is the server's own text. English: "OpenStreetMap refused the login: {reason}". */
+  readonly accountLoginRefused: (reason: string) => string;
+  /** Login alert when the login server failed; `status` is its HTTP status (plain digits). English: "The OpenStreetMap login server failed (HTTP {status}). Please try again later.". */
+  readonly accountLoginServerFailed: (status: number) => string;
   /** The logout button (and its dialog, with "?"). English: "Log Out". */
   readonly accountLogout: string;
   /** Title of the dialog of a failed login. English: "OAuth Error". */
@@ -660,6 +680,8 @@ export interface AppMessages {
 
   /** Area status bar while the data is obsolete. English: "Data is obsolete, tap here to refresh". */
   readonly messageDataObsolete: string;
+  /** Text of a page that failed to draw, when its error has no text of its own. English: "Error". */
+  readonly messageError: string;
   /** Area status bar while there is no data. English: "No data, tap here to download". */
   readonly messageNoData: string;
 

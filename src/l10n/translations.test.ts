@@ -17,6 +17,9 @@ import { formatDecimal } from './number-format';
 type Parameter = 'text' | 'plural' | 'decimal' | 'integer' | 'value';
 const parameters: Record<string, Parameter[]> = {
   aboutHelpImprove: ['text'],
+  accountLoggedIn: ['text'],
+  accountLoginRefused: ['text'],
+  accountLoginServerFailed: ['integer'],
   buildingX: ['text'],
   changesCount: ['plural'],
   changesDeletedChange: ['text'],

@@ -4,7 +4,7 @@ import { LatLng } from '../../core/geometry/lat-lng';
 import { OsmChange } from '../../core/osm-change';
 import type { OsmElement } from '../../core/osm-element';
 import { element } from '../../store/store-test-kit';
-import { buildChangeset, buildOsmChange } from './build-osm-change';
+import { buildChangeset, buildOsmChange, UnwritableChangeError } from './build-osm-change';
 
 function parse(xml: string): Document {
   return new new JSDOM('').window.DOMParser().parseFromString(xml, 'application/xml');
@@ -74,5 +74,29 @@ describe('buildOsmChange', () => {
     ).toBe(
       '<?xml version="1.0"?><osm><changeset><tag k="comment" v="x&lt;y"/><tag k="created_by" v="T"/></changeset></osm>',
     );
+  });
+
+  it.each([
+    [
+      'an edited element',
+      () =>
+        new OsmChange(element(5, 1, 2, { shop: 'kiosk' }), {
+          newTags: new Map([['name', 'A\u0007']]),
+        }),
+      'Cannot write node/5 🏪 «A\u0007»: Character U+0007 cannot be written in XML',
+    ],
+    [
+      'a new object',
+      () =>
+        new OsmChange(undefined, {
+          newTags: new Map([['name', '\u001bBlue']]),
+          newLocation: new LatLng(1, 2),
+        }),
+      'Cannot write new object «\u001bBlue»: Character U+001B cannot be written in XML',
+    ],
+  ])('refuses a value no document can hold, naming %s', (_, change, message) => {
+    const refused = () => buildOsmChange([change()], '42');
+    expect(refused).toThrow(UnwritableChangeError);
+    expect(refused).toThrow(message);
   });
 });

@@ -1,72 +1,62 @@
 /**
  * The writing side of the OSM API client: the pending changes go up in
  * geographically compact packs, one changeset each. For a pack the elements
- * are refreshed from the server, new points snapped onto ways, a changeset
- * opened, one osmChange document posted (falling back to one request per
- * change on 409, 404, 412 and 410 when nothing was snapped), the confirmed
- * changes cleared, the stored elements given their new ids and versions, and
- * the changeset closed whatever happened.
+ * are refreshed from the server, new points snapped onto ways, the osmChange
+ * document written, a changeset opened, the document posted (falling back to
+ * one request per change on 409, 404, 412 and 410 when nothing was snapped),
+ * the confirmed changes cleared, the stored elements given their new ids and
+ * versions, and the changeset closed whatever happened.
  *
- * Only changes the server confirmed leave the change store. An element the
- * server reports deleted is never brought back by a modification: a pending
- * deletion of it counts as done, any other change keeps `kDeletedOnServerError`.
- * While an answer is unknown (lost, cut off, a server error) the pack stays
- * recorded (`PendingUpload`) and the next upload settles it first.
+ * Only changes the server confirmed leave the change store, and only as they
+ * were sent: an edit saved while its upload ran stays pending, on the
+ * uploaded element. An element the server reports deleted is never brought
+ * back by a modification: a pending deletion of it counts as done, any other
+ * change keeps `kDeletedOnServerError`. While an answer is unknown (lost, cut
+ * off, a server error) the pack stays recorded (`PendingUpload`), the upload
+ * stops, and the next upload settles it first (`UploadSettler`).
+ *
+ * Changes that cannot go up at all (no location, a value no document can
+ * hold) are left out and named in the summary; the others go up. A refused
+ * login (401, 403) stops the upload and keeps every change.
  */
 import { StateError } from '../../core/errors';
 import { IsMember } from '../../core/is-member';
-import { OsmChange } from '../../core/osm-change';
+import type { OsmChange } from '../../core/osm-change';
 import type { OsmElement } from '../../core/osm-element';
-import { OsmId, parseInteger } from '../../core/osm-id';
+import { OsmId } from '../../core/osm-id';
 import { Snapper } from '../../core/snap/snapper';
-import { FormatError } from '../../core/format-error';
-import { config } from '../../platform/config';
 import { Logger } from '../../platform/logging';
 import { getPreferences, type PreferenceStore } from '../../platform/preferences';
 import { readProvider, writeProvider } from '../../platform/state';
-import { changesProvider, type ChangesProvider } from '../../store/changes-provider';
+import {
+  changeLocation,
+  changesProvider,
+  type ChangesProvider,
+} from '../../store/changes-provider';
 import { osmDataProvider, type OsmDataHelper } from '../../store/osm-data-helper';
 import { ApiStatus, apiStatusProvider } from '../api-status';
-import { changesetTagsProvider } from '../changeset-tags';
 import { appLogin, type OsmLogin } from '../notes-sync/osm-login';
-import { OsmApiError } from '../osm-api-error';
+import { LoginRefusedError, OsmApiError } from '../osm-api-error';
 import { osmApiProvider, type OsmApiHelper } from '../osm-api-helper';
 import { UploadedElement } from '../uploaded-element';
-import { XmlElement } from '../xml-node';
-import { XmlToOsmConverter } from '../xml-to-osm-converter';
 import { readXmlSubtrees } from '../xml-stream';
-import {
-  buildChangeset,
-  buildOsmChange,
-  buildSingleChange,
-  changeElement,
-} from './build-osm-change';
-import {
-  forgetPendingUpload,
-  readPendingUpload,
-  savePendingUpload,
-  type PendingUpload,
-} from './pending-upload';
+import { ApiRequests } from './api-requests';
+import { buildOsmChange, changeLabel, unwritable } from './build-osm-change';
+import { appChangesetTags, Changesets, refusal, type ChangesetTagsSource } from './changesets';
+import { heldChanges, kDeletedOnServerError, keepLaterEdit, storeWritesDone } from './later-edits';
+import { uploadOneByOne, type OneByOneContext, type PackResult } from './one-by-one-upload';
+import { forgetPendingUpload, savePendingUpload, type PendingUpload } from './pending-upload';
+import { UploadSettler } from './upload-settler';
+
+export { kDeletedOnServerError } from './later-edits';
 
 const log = new Logger('OsmApiHelper');
 
-/** The error kept on a change whose element no longer exists on the server. */
-export const kDeletedOnServerError =
-  'This object was deleted on the server. Delete the change or download the area again.';
-
 const kFallbackStatuses: ReadonlySet<number> = new Set([409, 404, 412, 410]);
-/** The one-by-one upload stops at these: the rest would fail the same way. */
-const kStopStatuses: ReadonlySet<number> = new Set([401, 403, 429]);
 const kElementNames: ReadonlySet<string> = new Set(['node', 'way', 'relation']);
-const kActionNames: ReadonlySet<string> = new Set(['create', 'modify', 'delete']);
 
-export type ChangesetTagsSource = (
-  changes: readonly OsmChange[],
-) => ReadonlyMap<string, string> | Promise<ReadonlyMap<string, string>>;
-
-/** The tags of the app's changeset tags service (comment, hashtags, created_by). */
-export const appChangesetTags: ChangesetTagsSource = (changes) =>
-  readProvider(changesetTagsProvider).generateChangesetTags(changes);
+/** Why a change without a location stays behind, when it carries no error of its own. */
+const kNoLocation = 'its object has no location; download the area again';
 
 /** What an upload achieved. */
 export interface UploadSummary {
@@ -74,15 +64,17 @@ export interface UploadSummary {
   readonly count: number;
   /** Why changes stayed pending, for the user; empty when everything went up. */
   readonly problems: readonly string[];
+  /** The upload stopped after changes whose outcome is not known; the next one settles them. */
+  readonly uncertain?: true;
+  /** The server refused the login for writing; the upload stopped there. */
+  readonly loginRefused?: OsmApiError;
 }
 
-interface PackResult {
-  uploaded: UploadedElement[];
-  /** Database ids of the changes the server confirmed. */
-  confirmed: string[];
+interface PackSummary {
+  count: number;
   problems: string[];
-  /** Some request may have been applied without our knowing. */
   uncertain: boolean;
+  loginRefused?: LoginRefusedError;
 }
 
 export interface ChangeUploaderOptions {
@@ -104,11 +96,11 @@ export class ChangeUploader {
   private readonly login: () => OsmLogin;
   private readonly changes: () => ChangesProvider;
   private readonly store: () => OsmDataHelper;
-  private readonly changesetTags: ChangesetTagsSource;
   private readonly preferences: () => PreferenceStore;
-  private readonly baseUrl: string;
-  private readonly fetchImpl: typeof fetch;
-  private readonly timeout: number;
+  private readonly changesets: Changesets;
+  private readonly requests: ApiRequests;
+  private readonly oneByOne: OneByOneContext;
+  private readonly settler: UploadSettler;
   private readonly snapper = new Snapper();
 
   constructor(options: ChangeUploaderOptions = {}) {
@@ -116,11 +108,16 @@ export class ChangeUploader {
     this.login = options.login ?? appLogin;
     this.changes = options.changes ?? (() => readProvider(changesProvider));
     this.store = options.store ?? (() => readProvider(osmDataProvider));
-    this.changesetTags = options.changesetTags ?? appChangesetTags;
     this.preferences = options.preferences ?? getPreferences;
-    this.baseUrl = (options.baseUrl ?? config.osmApiUrl).replace(/\/+$/, '');
-    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
-    this.timeout = options.timeout ?? 120_000;
+    this.requests = new ApiRequests({
+      ...(options.baseUrl !== undefined ? { baseUrl: options.baseUrl } : {}),
+      ...(options.fetch !== undefined ? { fetch: options.fetch } : {}),
+      ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
+    });
+    this.changesets = new Changesets(this.requests, options.changesetTags ?? appChangesetTags);
+    const { changes, store, preferences, changesets, requests } = this;
+    this.oneByOne = { requests, changesets, changes, preferences };
+    this.settler = new UploadSettler({ changes, store, preferences, requests });
   }
 
   /** Uploads every pending change; state errors "Log in first." and "API is busy". */
@@ -130,12 +127,22 @@ export class ChangeUploader {
     if (readProvider(apiStatusProvider) !== ApiStatus.idle) throw new StateError('API is busy');
     writeProvider(apiStatusProvider, ApiStatus.uploading);
     try {
-      let count = await this.settlePendingUpload();
+      let count = await this.settler.settle();
       const problems: string[] = [];
-      for (const pack of this.snapper.splitChanges(this.changes().all)) {
-        const result = await this.uploadChangesPack(pack);
+      const ready = await this.leaveOutUnsendable(this.changes().all, problems);
+      for (const pack of this.snapper.splitChanges(ready)) {
+        let result: PackSummary;
+        try {
+          result = await this.uploadChangesPack(pack);
+        } catch (error) {
+          if (error instanceof LoginRefusedError) return { count, problems, loginRefused: error };
+          throw error;
+        }
         count += result.count;
         problems.push(...result.problems);
+        if (result.loginRefused) return { count, problems, loginRefused: result.loginRefused };
+        // The next pack would overwrite the record that the next upload settles.
+        if (result.uncertain) return { count, problems, uncertain: true };
       }
       return { count, problems };
     } finally {
@@ -143,47 +150,86 @@ export class ChangeUploader {
     }
   }
 
-  private async uploadChangesPack(pack: readonly OsmChange[]): Promise<UploadSummary> {
+  /**
+   * The changes that can go up. A change without a location (its element
+   * is not stored) fits in no pack; one that no document can hold gets the
+   * reason as its error. Both stay pending and are named in `problems`.
+   */
+  private async leaveOutUnsendable(
+    changes: readonly OsmChange[],
+    problems: string[],
+  ): Promise<OsmChange[]> {
+    const ready: OsmChange[] = [];
+    for (const change of changes) {
+      if (changeLocation(change) === undefined) {
+        log.warning(`Not sending ${change.databaseId}: it has no location`);
+        problems.push(`Not sent: ${changeLabel(change)}: ${change.error ?? kNoLocation}`);
+        continue;
+      }
+      const failure = unwritable(change);
+      if (failure) {
+        log.warning(failure.message);
+        await this.changes().setError(change, failure.reason);
+        problems.push(`Not sent: ${changeLabel(change)}: ${failure.reason}`);
+        continue;
+      }
+      ready.push(change);
+    }
+    return ready;
+  }
+
+  private async uploadChangesPack(pack: readonly OsmChange[]): Promise<PackSummary> {
     const { changes, done } = await this.updateUnderlyingElements(pack);
-    if (changes.length === 0) return { count: done, problems: [] };
+    if (changes.length === 0) return { count: done, problems: [], uncertain: false };
     const ids = changes.map((c) => c.databaseId);
     let nextId = -1;
     const placeholders: Record<string, string> = {};
+    const beforeSnapping = new Map<string, OsmChange>();
     for (const change of changes) {
       if (!change.isNew) continue;
       change.newId = nextId--;
       placeholders[String(change.newId)] = change.databaseId;
+      beforeSnapping.set(change.databaseId, change.copy());
     }
     const wayChanges = await this.api().downloadWaysToSnap(changes);
     const snapped = wayChanges.length > 0;
+    // Stored as sent, so that a record settled after a restart matches them.
+    for (const change of changes) {
+      const before = beforeSnapping.get(change.databaseId);
+      if (before && !change.equals(before)) await this.changes().saveChange(change);
+    }
     const toUpload = mergeUpdatedElements(changes, wayChanges).sort((a, b) => a.compareTo(b));
+    /** The changes as they went up, to tell later edits from them. */
+    const sent = new Map(changes.map((c) => [c.databaseId, c.copy()]));
+    // Written before any changeset opens: a change that cannot be written opens none.
+    buildOsmChange(toUpload, undefined);
 
     const headers = await this.login().getAuthHeaders();
-    const changeset = await this.openChangeset(toUpload, headers);
+    const opened = [await this.changesets.open(toUpload, headers)];
     try {
       const elements = new Map<string, OsmElement>();
-      const document = buildOsmChange(toUpload, changeset, elements);
-      await savePendingUpload(this.preferences(), { changeset, document, ids, placeholders });
+      const document = buildOsmChange(toUpload, opened[0], elements);
+      const record: PendingUpload = { changesets: opened, document, ids, placeholders };
+      await savePendingUpload(this.preferences(), record);
       let result: PackResult;
       try {
-        const uploaded = await this.uploadEverything(document, changeset, headers, elements);
+        const uploaded = await this.uploadEverything(document, opened[0]!, headers, elements);
         result = { uploaded, confirmed: ids, problems: [], uncertain: false };
       } catch (error) {
         if (!(error instanceof OsmApiError) || !kFallbackStatuses.has(error.status) || snapped) {
           throw error;
         }
         log.info(`Upload refused (${error.status}), sending the changes one by one`);
-        result = await this.uploadOneByOne(toUpload, changeset, headers);
-        const sent = toUpload.filter((c) => result.confirmed.includes(c.databaseId));
-        if (sent.length > 0) await this.updateChangeset(changeset, sent, headers);
+        result = await uploadOneByOne(this.oneByOne, toUpload, opened, headers, record);
       }
-      const wanted = new Set(ids);
-      const cleared = result.confirmed.filter((id) => wanted.has(id));
-      // An empty id list would clear every change.
-      if (cleared.length > 0) await this.changes().clearChanges(true, { ids: cleared });
-      await this.updateElementsAfterUpload(result.uploaded);
+      await this.applyUploaded(result, sent, placeholders);
       if (!result.uncertain) await forgetPendingUpload(this.preferences());
-      return { count: result.uploaded.length + done, problems: result.problems };
+      return {
+        count: result.uploaded.length + done,
+        problems: result.problems,
+        uncertain: result.uncertain,
+        ...(result.loginRefused ? { loginRefused: result.loginRefused } : {}),
+      };
     } catch (error) {
       // A refusal is final; after anything else the pack may have gone up.
       if (error instanceof OsmApiError && error.status >= 400 && error.status < 500) {
@@ -191,7 +237,7 @@ export class ChangeUploader {
       }
       throw error;
     } finally {
-      await this.closeChangeset(changeset, headers);
+      for (const changeset of opened) await this.changesets.close(changeset, headers);
     }
   }
 
@@ -209,7 +255,11 @@ export class ChangeUploader {
       old.size === 0
         ? { elements: [], deleted: [] }
         : await this.api().elementsWithDeleted([...old.values()].map((e) => e.id));
-    const updated = fresh.elements.map((e) => e.updateMeta(old.get(e.id.key)));
+    // The multi-element answer knows nothing of membership: the stored mark stays.
+    const updated = fresh.elements.map((e) => {
+      const before = old.get(e.id.key);
+      return e.updateMeta(before).copyWith({ isMember: before?.isMember ?? e.isMember });
+    });
     if (updated.length > 0) await this.store().storeElements(updated);
 
     const deleted = new Set(fresh.deleted.map((id) => id.key));
@@ -237,18 +287,6 @@ export class ChangeUploader {
     return { changes: result.filter((c) => c.isModified), done };
   }
 
-  private async openChangeset(
-    changes: readonly OsmChange[],
-    headers: Record<string, string>,
-  ): Promise<string> {
-    const body = buildChangeset(await this.changesetTags(changes));
-    const { status, text } = await this.request('PUT', '/api/0.6/changeset/create', headers, body);
-    if (status !== 200) throw new OsmApiError(status, `Failed to create changeset: ${text}`);
-    const id = text.trim();
-    if (!/^\d+$/.test(id)) throw new FormatError(`Not a changeset id: ${id.slice(0, 100)}`);
-    return id;
-  }
-
   private async uploadEverything(
     document: string,
     changeset: string,
@@ -256,101 +294,62 @@ export class ChangeUploader {
     elements: ReadonlyMap<string, OsmElement>,
   ): Promise<UploadedElement[]> {
     const path = `/api/0.6/changeset/${changeset}/upload`;
-    const { status, text } = await this.request('POST', path, headers, document);
-    if (status !== 200) throw new OsmApiError(status, `Failed to upload data: ${text}`);
-    return parseUploadResponse(text, elements);
+    const answer = await this.requests.send('POST', path, headers, document);
+    if (answer.status !== 200) throw refusal(answer, 'Failed to upload data');
+    return parseUploadResponse(answer.text, elements);
   }
 
-  private async uploadOneByOne(
-    changes: readonly OsmChange[],
-    changeset: string,
-    headers: Record<string, string>,
-  ): Promise<PackResult> {
-    const store = this.changes();
-    const result: PackResult = { uploaded: [], confirmed: [], problems: [], uncertain: false };
-    for (const change of changes) {
-      if (!change.isModified) continue;
-      const body = buildSingleChange(change, changeset);
-      const element = changeElement(change);
-      const ref = change.element ? `${change.element.id.type}/${change.element.id.ref}` : '';
-      let uploaded: UploadedElement | undefined;
-      let status: number;
-      let text: string;
-      let warning: string;
-      if (change.isNew) {
-        ({ status, text } = await this.request('PUT', '/api/0.6/node/create', headers, body));
-        warning = `Failed to create a node: ${text}`;
-        if (status === 200) {
-          uploaded = new UploadedElement(element, parseInteger(text.trim(), 'new node id'), 1);
-        }
-      } else if (change.hardDeleted) {
-        ({ status, text } = await this.request('DELETE', `/api/0.6/${ref}`, headers, body));
-        warning = `Failed to delete ${ref}: ${text}`;
-        if (status === 200 || status === 410) {
-          uploaded = new UploadedElement(element, undefined, undefined);
-        }
-      } else {
-        ({ status, text } = await this.request('PUT', `/api/0.6/${ref}`, headers, body));
-        warning = `Failed to update ${ref}: ${text}`;
-        if (status === 200) {
-          const version = parseInteger(text.trim(), `new version of ${ref}`);
-          uploaded = new UploadedElement(element, element.id.ref, version);
-        }
-      }
-      if (uploaded) {
-        result.uploaded.push(uploaded);
-        result.confirmed.push(change.databaseId);
-        await store.setError(change, undefined);
-        continue;
-      }
-
-      log.warning(warning);
-      if (kStopStatuses.has(status)) {
-        result.problems.push(warning);
-        break;
-      }
-      result.problems.push(warning);
-      if (status === 410) {
-        await store.setError(change, kDeletedOnServerError);
-        continue;
-      }
-      if (status > 400 && status < 500) {
-        await store.setError(change, text);
-        continue;
-      }
-      if (status >= 500) result.uncertain = true;
-      if (result.uploaded.length === 0) throw new OsmApiError(status, warning);
-      if (status !== 400 && status !== 500) break;
-      await store.setError(change, text);
-    }
-    return result;
-  }
-
-  /** Writes the tags of what went up into the changeset; the answer is not examined. */
-  private async updateChangeset(
-    changeset: string,
-    sent: readonly OsmChange[],
-    headers: Record<string, string>,
+  /**
+   * Clears the confirmed changes that are still as they were sent, gives the
+   * stored elements their new ids and versions, and keeps every edit saved
+   * meanwhile as a change of the uploaded element.
+   */
+  private async applyUploaded(
+    result: PackResult,
+    sent: ReadonlyMap<string, OsmChange>,
+    placeholders: Readonly<Record<string, string>>,
   ): Promise<void> {
-    try {
-      const body = buildChangeset(await this.changesetTags(sent));
-      await this.request('PUT', `/api/0.6/changeset/${changeset}`, headers, body);
-    } catch (error) {
-      log.warning(`Could not update the tags of changeset ${changeset}`, error);
+    const changes = this.changes();
+    await storeWritesDone(changes);
+    // From here to the clearing nothing waits, so no save can slip in between.
+    const held = heldChanges(changes);
+    const cleared: string[] = [];
+    const later: OsmChange[] = [];
+    for (const id of result.confirmed) {
+      const now = held.get(id);
+      const then = sent.get(id);
+      if (!now || !then) continue;
+      if (now.equals(then)) cleared.push(id);
+      else later.push(now);
+    }
+    // An empty id list would clear every change.
+    if (cleared.length > 0) await changes.clearChanges(true, { ids: cleared });
+
+    const stored = await this.updateElementsAfterUpload(result.uploaded);
+    const newIds = new Map(Object.entries(placeholders).map(([newId, id]) => [id, newId]));
+    for (const change of later) {
+      const key = change.element
+        ? change.element.id.key
+        : new OsmId('node', Number(newIds.get(change.databaseId))).key;
+      const element = stored.get(key);
+      if (element) {
+        log.info(`Keeping ${change.databaseId}, edited while it was uploaded`);
+        await keepLaterEdit(changes, change, element);
+      } else if (change.element) {
+        await changes.setError(change, kDeletedOnServerError);
+      }
     }
   }
 
-  private async closeChangeset(changeset: string, headers: Record<string, string>): Promise<void> {
-    try {
-      await this.request('PUT', `/api/0.6/changeset/${changeset}/close`, headers);
-    } catch (error) {
-      log.warning(`Could not close changeset ${changeset}`, error);
-    }
-  }
-
-  /** Gives stored elements their new ids and versions; deletions leave the store. */
-  private async updateElementsAfterUpload(uploaded: readonly UploadedElement[]): Promise<void> {
+  /**
+   * Gives stored elements their new ids and versions; deletions leave the
+   * store. Returns the stored elements by the id key they had in the upload.
+   */
+  private async updateElementsAfterUpload(
+    uploaded: readonly UploadedElement[],
+  ): Promise<Map<string, OsmElement>> {
     const store = this.store();
+    const stored = new Map<string, OsmElement>();
     for (const item of uploaded) {
       if (item.isDeleted) {
         await store.deleteElement(item.element);
@@ -389,117 +388,9 @@ export class ChangeUploader {
         element = element.copyWith({ nodes: replaced });
       }
       await store.updateElement(element);
+      stored.set(item.element.id.key, element);
     }
-  }
-
-  /**
-   * Settles the upload whose answer was lost: what its changeset holds on
-   * the server counts as uploaded. Returns the number of changes settled.
-   */
-  private async settlePendingUpload(): Promise<number> {
-    const preferences = this.preferences();
-    let record: PendingUpload | undefined;
-    try {
-      record = readPendingUpload(preferences);
-    } catch (error) {
-      log.severe('Dropping a damaged record of the last upload', error);
-      await forgetPendingUpload(preferences);
-      return 0;
-    }
-    if (!record) return 0;
-    log.info(`Checking what changeset ${record.changeset} holds before uploading again`);
-    const path = `/api/0.6/changeset/${record.changeset}/download`;
-    const { status, text } = await this.request('GET', path, {});
-    if (status === 404) {
-      await forgetPendingUpload(preferences);
-      return 0;
-    }
-    if (status !== 200) {
-      throw new OsmApiError(status, `Failed to read changeset ${record.changeset}: ${text}`);
-    }
-    const held = await readChangesetContent(text);
-    const count = await this.applySettled(record, held);
-    await forgetPendingUpload(preferences);
-    return count;
-  }
-
-  private async applySettled(record: PendingUpload, held: ChangesetContent): Promise<number> {
-    const changes = this.changes();
-    const store = this.store();
-    const ids = new Set(record.ids);
-    const ours = (id: OsmId) => {
-      const change = changes.changeOf(id);
-      return change && ids.has(change.databaseId) ? change : undefined;
-    };
-    let count = 0;
-    for (const id of held.deleted) {
-      const change = ours(id);
-      if (!change) continue;
-      await changes.deleteChange(change);
-      if (change.element) await store.deleteElement(change.element);
-      count++;
-    }
-    for (const element of held.modified) {
-      const change = ours(element.id);
-      const fresh = element.updateMeta(change?.element);
-      await store.updateElement(fresh);
-      if (!change) continue;
-      // Edits made after the lost upload stay pending on the new version.
-      const rebased = change.mergeNewElement(fresh);
-      rebased.error = undefined;
-      if (rebased.newTags.size > 0 || rebased.newLocation !== undefined) {
-        rebased.newNodes = undefined;
-        await changes.saveChange(rebased);
-      } else {
-        await changes.deleteChange(change);
-      }
-      count++;
-    }
-    const sent = await readSentCreates(record);
-    const newChanges = new Map(changes.getNew().map((c) => [c.databaseId, c]));
-    for (const element of held.created) {
-      await store.updateElement(element);
-      const index = sent.findIndex((s) => sameNode(s, element));
-      if (index < 0) continue;
-      const [match] = sent.splice(index, 1);
-      const change = match ? newChanges.get(match.databaseId) : undefined;
-      if (!change || !ids.has(change.databaseId)) continue;
-      log.info(`${change.databaseId} was created as ${element.id.toString()}`);
-      await changes.deleteChange(change);
-      count++;
-    }
-    return count;
-  }
-
-  /** One request with a time limit; a lost or late answer is an error (not an `OsmApiError`). */
-  private async request(
-    method: string,
-    path: string,
-    headers: Record<string, string>,
-    body?: string,
-  ): Promise<{ status: number; text: string }> {
-    const url = `${this.baseUrl}${path}`;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeout);
-    try {
-      const response = await this.fetchImpl(url, {
-        method,
-        headers:
-          body === undefined
-            ? headers
-            : { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
-        ...(body === undefined ? {} : { body }),
-        signal: controller.signal,
-      });
-      return { status: response.status, text: await response.text() };
-    } catch (error) {
-      if (controller.signal.aborted) {
-        throw new Error(`The OSM API did not answer in time: ${method} ${url}`, { cause: error });
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    return stored;
   }
 }
 
@@ -529,79 +420,4 @@ export async function parseUploadResponse(
     }
   }
   return result;
-}
-
-interface ChangesetContent {
-  created: OsmElement[];
-  modified: OsmElement[];
-  deleted: OsmId[];
-}
-
-/** What an osmChange download of a changeset holds. */
-async function readChangesetContent(text: string): Promise<ChangesetContent> {
-  const content: ChangesetContent = { created: [], modified: [], deleted: [] };
-  const converter = new XmlToOsmConverter((id) => content.deleted.push(id));
-  for await (const chunk of readXmlSubtrees(new TextEncoder().encode(text), kActionNames)) {
-    for (const action of chunk) {
-      for (const child of action.elements()) {
-        const type = child.name;
-        if (type !== 'node' && type !== 'way' && type !== 'relation') continue;
-        if (action.name === 'delete') {
-          content.deleted.push(new OsmId(type, parseInteger(child.attr('id') ?? '', 'id')));
-          continue;
-        }
-        const element = converter.convertElement(child);
-        if (element) (action.name === 'create' ? content.created : content.modified).push(element);
-      }
-    }
-  }
-  return content;
-}
-
-interface SentNode {
-  databaseId: string;
-  lat: number;
-  lon: number;
-  tags: Map<string, string>;
-}
-
-/** The new nodes of the recorded document. */
-async function readSentCreates(record: PendingUpload): Promise<SentNode[]> {
-  const sent: SentNode[] = [];
-  const names: ReadonlySet<string> = new Set(['create']);
-  for await (const chunk of readXmlSubtrees(new TextEncoder().encode(record.document), names)) {
-    for (const create of chunk) {
-      for (const node of create.elements('node')) {
-        const databaseId = record.placeholders[node.attr('id') ?? ''];
-        if (databaseId === undefined) continue;
-        sent.push({
-          databaseId,
-          lat: Number(node.attr('lat')),
-          lon: Number(node.attr('lon')),
-          tags: tagsOf(node),
-        });
-      }
-    }
-  }
-  return sent;
-}
-
-function tagsOf(element: XmlElement): Map<string, string> {
-  const tags = new Map<string, string>();
-  for (const tag of element.elements('tag')) {
-    const k = tag.attr('k');
-    const v = tag.attr('v');
-    if (k !== undefined && v !== undefined) tags.set(k, v);
-  }
-  return tags;
-}
-
-function sameNode(sent: SentNode, element: OsmElement): boolean {
-  const center = element.center;
-  if (element.id.type !== 'node' || !center) return false;
-  const near = (a: number, b: number) => Math.abs(a - b) < 1.5e-7;
-  if (!near(sent.lat, center.latitude) || !near(sent.lon, center.longitude)) return false;
-  if (sent.tags.size !== element.tags.size) return false;
-  for (const [k, v] of sent.tags) if (element.tags.get(k) !== v) return false;
-  return true;
 }

@@ -3,29 +3,34 @@ import { StateError } from '../../core/errors';
 import { LatLng } from '../../core/geometry/lat-lng';
 import { resetAppStore } from '../../platform/state';
 import type { NotesSync } from '../notes-sync/notes-sync';
-import { OsmApiError } from '../osm-api-error';
+import { LoginRefusedError, OsmApiError } from '../osm-api-error';
 import type { ChangeUploader, UploadSummary } from './change-uploader';
+import type { UploadOutcome } from './upload-outcomes';
 import { UploaderProvider } from './uploader-provider';
 
-type Alert = [string, string, string];
-let alerts: Alert[];
-let accountOpened: number;
+let outcomes: UploadOutcome[];
+let notesUploaded: number;
 
 beforeEach(() => {
   resetAppStore();
-  alerts = [];
-  accountOpened = 0;
+  outcomes = [];
+  notesUploaded = 0;
 });
+
+const here = new LatLng(1, 2);
 
 function provider(options: {
   authorized?: boolean;
   upload?: () => Promise<UploadSummary>;
-  download?: () => Promise<number>;
+  download?: (location: LatLng) => Promise<number>;
   notesDownload?: () => Promise<void>;
 }): UploaderProvider {
   const uploader = { uploadChanges: options.upload } as unknown as ChangeUploader;
   const notes = {
-    uploadNotes: () => Promise.resolve({ found: 1, uploaded: 1, problems: [] }),
+    uploadNotes: () => {
+      notesUploaded++;
+      return Promise.resolve({ found: 1, uploaded: 1, problems: ['Note 5: gone'] });
+    },
     downloadNotes: options.notesDownload ?? (() => Promise.resolve()),
   } as unknown as NotesSync;
   return new UploaderProvider({
@@ -37,74 +42,82 @@ function provider(options: {
       getAuthHeaders: () => Promise.resolve({}),
     }),
     download: options.download ?? (() => Promise.resolve(0)),
-    location: () => new LatLng(1, 2),
-    openAccountPage: () => accountOpened++,
     refreshCaches: () => {},
-    alert: (...alert) => alerts.push(alert),
+    publish: (outcome) => outcomes.push(outcome),
   });
 }
 
 describe('UploaderProvider', () => {
-  it.each<[string, () => Promise<UploadSummary>, Alert]>([
+  const refused = new LoginRefusedError(403, 'Failed to create changeset: not granted');
+  const failed = new OsmApiError(400, 'Failed to upload data: bad');
+
+  it.each<[string, () => Promise<UploadSummary>, UploadOutcome, number]>([
     [
-      'a success counting changes and notes',
-      () => Promise.resolve({ count: 2, problems: [] }),
-      ['success', 'Uploaded', 'Sent 3 changes to OpenStreetMap.'],
+      'the changes and notes that went up, with the problems of both',
+      () => Promise.resolve({ count: 2, problems: ['Failed to create a node: slow down'] }),
+      {
+        kind: 'uploaded',
+        count: 3,
+        problems: ['Failed to create a node: slow down', 'Note 5: gone'],
+        uncertain: false,
+      },
+      1,
     ],
     [
-      'a warning when something stayed pending',
-      () => Promise.resolve({ count: 0, problems: ['Failed to create a node: slow down'] }),
-      [
-        'warning',
-        'Upload Failed',
-        'Sent 1 change to OpenStreetMap.\nFailed to create a node: slow down',
-      ],
+      'an upload that stopped at an unknown outcome',
+      () => Promise.resolve({ count: 1, problems: [], uncertain: true }),
+      { kind: 'uploaded', count: 2, problems: ['Note 5: gone'], uncertain: true },
+      1,
     ],
     [
-      'an error with the text form of the failure',
-      () => Promise.reject(new OsmApiError(400, 'Failed to upload data: bad')),
-      ['error', 'Upload Failed', 'OsmApiError(400 Failed to upload data: bad)'],
+      'a refused login, without sending the notes',
+      () => Promise.resolve({ count: 4, problems: [], loginRefused: refused }),
+      { kind: 'loginRefused', count: 4, error: refused },
+      0,
     ],
-  ])('upload shows %s', async (_, upload, alert) => {
+    ['a failure', () => Promise.reject(failed), { kind: 'uploadFailed', error: failed }, 0],
+  ])('upload publishes %s', async (_, upload, outcome, notes) => {
     await provider({ upload }).upload();
-    expect(alerts).toEqual([alert]);
+    expect(outcomes).toEqual([outcome]);
+    expect(notesUploaded).toBe(notes);
   });
 
-  it('opens the account page without a login and lets state errors through', async () => {
+  it('asks for a login without one and lets state errors through', async () => {
     await provider({ authorized: false }).upload();
-    expect(accountOpened).toBe(1);
+    expect(outcomes).toEqual([{ kind: 'loginNeeded' }]);
     const busy = provider({ upload: () => Promise.reject(new StateError('API is busy')) });
     await expect(busy.upload()).rejects.toThrow('API is busy');
-    expect(alerts).toEqual([]);
+    expect(outcomes).toHaveLength(1);
   });
 
   it('runs one action at a time', async () => {
     let finish!: (n: number) => void;
-    let downloads = 0;
+    const asked: LatLng[] = [];
     const uploader = provider({
-      download: () => {
-        downloads++;
+      download: (location) => {
+        asked.push(location);
         return new Promise<number>((resolve) => (finish = resolve));
       },
       upload: () => Promise.resolve({ count: 0, problems: [] }),
     });
-    const first = uploader.download();
-    await uploader.download();
+    const first = uploader.download(here);
+    await uploader.download(here);
     await uploader.upload();
     finish(5);
     await first;
-    expect(downloads).toBe(1);
-    expect(alerts).toEqual([['success', 'Download successful', 'Downloaded 5 elements.']]);
+    expect(asked).toEqual([here]);
+    expect(outcomes).toEqual([{ kind: 'downloaded', count: 5 }]);
   });
 
-  it('shows a failed notes download after a successful map download', async () => {
+  it('tells a failed notes download after a successful map download', async () => {
+    const error = new Error('Failed to query scribbles: 500 x');
     await provider({
       download: () => Promise.resolve(1),
-      notesDownload: () => Promise.reject(new Error('Failed to query scribbles: 500 x')),
-    }).download();
-    expect(alerts).toEqual([
-      ['success', 'Download successful', 'Downloaded 1 element.'],
-      ['error', 'Download failed', 'Failed to query scribbles: 500 x'],
+      notesDownload: () => Promise.reject(error),
+    }).download(here);
+    expect(outcomes).toEqual([
+      { kind: 'downloaded', count: 1 },
+      { kind: 'notesDownloadFailed', error },
     ]);
   });
 });
