@@ -55,6 +55,10 @@ export const appLocalizationsEn = defineMessages((format) => ({
   changesPurgeMessage: 'Delete all recorded changes and restore the original data?',
   changesPurgeTitle: 'Purge Changes?',
   changesUploadFailedTitle: 'Upload Failed',
+  changesUploadLoginRefused:
+    'OpenStreetMap refused your login for uploading. Log in again to send your changes; they are kept.',
+  changesUploadUncertain:
+    'The answer to an upload did not arrive. The next upload checks what reached OpenStreetMap before sending the rest.',
   changesUploadedMessage: (changes) => `Sent ${changes} to OpenStreetMap.`,
   changesUploadedTitle: 'Uploaded',
 

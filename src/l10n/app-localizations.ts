@@ -105,6 +105,10 @@ export interface AppMessages {
   readonly changesPurgeTitle: string;
   /** Title of the alert when an upload fails. English: "Upload Failed". */
   readonly changesUploadFailedTitle: string;
+  /** Line of that alert when OSM refused the login for writing; the account page opens next. English: "OpenStreetMap refused your login for uploading. Log in again to send your changes; they are kept.". */
+  readonly changesUploadLoginRefused: string;
+  /** Line of the upload alert when an answer did not arrive and the upload stopped. English: "The answer to an upload did not arrive. The next upload checks what reached OpenStreetMap before sending the rest.". */
+  readonly changesUploadUncertain: string;
   /** Text of the alert after an upload; `changes` is a `changesCount` text. English: "Sent {changes} to OpenStreetMap.". */
   readonly changesUploadedMessage: (changes: string) => string;
   /** Title of the alert after an upload. English: "Uploaded". */
