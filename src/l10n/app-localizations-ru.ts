@@ -102,7 +102,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
   editorMove: 'Переместить',
   editorRestore: 'Восстановить',
   editorRestoreMessage: (label) =>
-    `Объект «${label}» отмечен как неработающий. Отметить его как работающий?`,
+    `Объект «${label}» отмечен как закрытый. Отметить, что он работает?`,
   editorRestoreTitle: 'Снова работает?',
   editorSave: 'Сохранить',
   editorTags: 'Редактор тегов',

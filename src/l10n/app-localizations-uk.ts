@@ -102,7 +102,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
   editorMove: 'Перемістити',
   editorRestore: 'Відновити',
   editorRestoreMessage: (label) =>
-    `Об’єкт «${label}» позначено як такий, що не працює. Позначити його як робочий?`,
+    `Об’єкт «${label}» позначено як закритий. Позначити, що він працює?`,
   editorRestoreTitle: 'Знову працює?',
   editorSave: 'Зберегти',
   editorTags: 'Редактор тегів',
