@@ -8,6 +8,9 @@ const blankTile = Buffer.from(
 
 export const startPosition = { latitude: 59.437, longitude: 24.7536 };
 
+/** The sandbox the end-to-end build talks to (see playwright.config.ts). */
+export const sandboxURL = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8788}`;
+
 /** The tile (x, y) at zoom z that holds a point, as slippy-map servers number them. */
 export function tileOf(latitude: number, longitude: number, z: number) {
   const n = 2 ** z;

@@ -1,5 +1,3 @@
-import '@fontsource/material-icons';
-import '@fontsource/material-icons-outlined';
 import './ui/icons.css';
 import { Provider as StateProvider } from 'jotai';
 import { StrictMode } from 'react';
@@ -18,6 +16,7 @@ import { appStore } from './platform/state';
 import { deviceLocalesProvider } from './l10n/language-provider';
 import { loadShownLocale } from './l10n/use-localizations';
 import { appNavigator } from './ui/app-navigator';
+import { loadIconFonts } from './ui/icon-fonts';
 
 // Logging: WARNING and above, every record into the log store.
 rootLogger.level = Level.WARNING;
@@ -47,6 +46,9 @@ const store = appStore();
 const readDeviceLocales = () => store.set(deviceLocalesProvider, [...navigator.languages]);
 readDeviceLocales();
 window.addEventListener('languagechange', readDeviceLocales);
+
+// The icon fonts, which index.html has already asked for.
+void loadIconFonts();
 
 // The built-in element kinds, before anything classifies tags.
 ElementKind.reset();

@@ -13,9 +13,12 @@ import { useState } from 'react';
 import { useLoc } from '../l10n/use-localizations';
 import { authProvider } from '../osm/auth/osm-auth-controller';
 import { useWatch } from '../platform/use-watch';
-import { errorMessage, showAlert } from '../ui/alerts';
+import { showAlert } from '../ui/alerts';
+import { appNavigator } from '../ui/app-navigator';
 import { Icon } from '../ui/icon';
 import { usePage } from '../ui/page-context';
+import { loginFailureAlert } from './login-messages';
+import { loginTrail } from './login-return';
 
 /** The OSM account: who is logged in, with a log-out button, or a log-in button. */
 export function AccountPage() {
@@ -30,7 +33,8 @@ export function AccountPage() {
     try {
       await action();
     } catch (error) {
-      showAlert('error', loc.accountOAuthError, errorMessage(error));
+      const alert = loginFailureAlert(error, loc);
+      showAlert(alert.kind, alert.title, alert.message);
     } finally {
       setBusy(false);
     }
@@ -40,7 +44,12 @@ export function AccountPage() {
     <>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.close()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={loc.buttonBack}
+            onClick={() => page.close()}
+          >
             <Icon name="arrow_back" />
           </IconButton>
           <Typography variant="h6">{loc.accountTitle}</Typography>
@@ -74,7 +83,16 @@ export function AccountPage() {
           <Button
             variant="contained"
             disabled={busy}
-            onClick={() => void run(() => auth.loginWithOAuth())}
+            onClick={() =>
+              void run(() =>
+                auth.loginWithOAuth({
+                  // Back at the app, these pages open again, and the history holds
+                  // none of this page's entries ahead of the login's.
+                  returnTo: loginTrail(appNavigator.pages),
+                  beforeLeave: () => appNavigator.rewindHistory(),
+                }),
+              )
+            }
           >
             {loc.accountLoginOAuth}
           </Button>

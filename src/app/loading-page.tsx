@@ -16,6 +16,8 @@ import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
 import { usePage } from '../ui/page-context';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
+import { reopenLoginTrail, reportLoginReturn } from './login-return';
+import { claimDataForThisTab } from './other-tab-page';
 
 /** How long start-up waits for a first position fix. */
 const firstFixTimeout = 5000;
@@ -66,9 +68,12 @@ export function LoadingPage() {
 }
 
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
+  // Nothing may touch the app's data while another tab uses it.
+  await claimDataForThisTab();
   const loc = currentLoc();
   // Back from the login page: finish the login, then start the login state.
-  void completeLoginRedirect().finally(() => readProvider(authProvider));
+  const login = completeLoginRedirect().finally(() => readProvider(authProvider));
+  void login.then(reportLoginReturn);
   readProvider(changesetTagsProvider);
   setStatus(loc.loadingPresets);
   readProvider(presetProvider);
@@ -92,5 +97,9 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
       longitude: fix.longitude,
     });
   }
-  if (isShown()) void appNavigator.replace(<BrowserPage />);
+  if (!isShown()) return;
+  void appNavigator.replace(<BrowserPage />);
+  // Back from the login: the pages it was started from open again above the main screen.
+  const result = await login;
+  if (result.kind !== 'none') reopenLoginTrail(result.returnTo);
 }

@@ -24,7 +24,12 @@ export function SettingsPage() {
     <>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.close()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={loc.buttonBack}
+            onClick={() => page.close()}
+          >
             <Icon name="arrow_back" />
           </IconButton>
           <Typography variant="h6">{loc.mapSettings}</Typography>

@@ -1,20 +1,35 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { windowHistory } from '../platform/navigator';
+import { databaseOwnership } from '../platform/open-database';
+import { useNotifier } from '../platform/use-watch';
 import { AlertOverlay } from '../ui/alert-overlay';
 import { appNavigator } from '../ui/app-navigator';
 import { NavigatorView } from '../ui/navigator-view';
 import { buildTheme } from './theme';
 import { useAtomValue } from 'jotai';
 import { appLocaleProvider } from '../l10n/use-localizations';
+import { OtherTabPage } from './other-tab-page';
 
-/** The root of the app: theme, the screen stack and the alert overlay. */
+/**
+ * The root of the app: theme, the screen stack, the page that covers it
+ * while another tab has the app's data, and the alert overlay.
+ */
 export function TallowfinApp() {
+  useNotifier(databaseOwnership);
+  const elsewhere = ['elsewhere', 'waiting'].includes(databaseOwnership.state);
   const theme = useMemo(() => buildTheme(), []);
   const history = useMemo(() => windowHistory(), []);
   const locale = useAtomValue(appLocaleProvider);
   useEffect(() => {
     document.title = 'Tallowfin';
+    // Shown again from the browser's page cache after the login was left for:
+    // the history follows the pages again.
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) appNavigator.resumeHistory();
+    };
+    window.addEventListener('pageshow', onPageShow);
+    return () => window.removeEventListener('pageshow', onPageShow);
   }, []);
   useEffect(() => {
     document.documentElement.lang = locale.toLanguageTag();
@@ -22,7 +37,10 @@ export function TallowfinApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={appNavigator} history={history} />
+      <div inert={elsewhere || undefined}>
+        <NavigatorView navigator={appNavigator} history={history} />
+      </div>
+      <OtherTabPage />
       <AlertOverlay />
     </ThemeProvider>
   );

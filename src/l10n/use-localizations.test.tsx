@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
@@ -21,13 +21,13 @@ beforeEach(() => {
 
 describe('useLoc', () => {
   it('gives the current catalogue and renders again when the language changes', async () => {
-    render(
+    const { container } = render(
       <Provider store={store}>
         <Status />
       </Provider>,
     );
-    expect(screen.getByText('Initializing…')).toBeDefined();
+    expect(container.textContent).toBe('Initializing…');
     await act(() => setLanguage(new AppLocale('en', { countryCode: 'GB' })));
-    expect(screen.getByText('Initialising…')).toBeDefined();
+    expect(container.textContent).toBe('Initialising…');
   });
 });

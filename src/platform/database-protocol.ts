@@ -15,7 +15,9 @@ export type DatabaseRequest =
   | { id: number; op: 'importFile'; name: string; bytes: Uint8Array }
   | { id: number; op: 'removeFile'; name: string }
   | { id: number; op: 'copyFile'; from: string; to: string }
-  | { id: number; op: 'recreate' };
+  | { id: number; op: 'recreate' }
+  | { id: number; op: 'pause' }
+  | { id: number; op: 'resume' };
 
 export type DatabaseResponse =
   | { id: number; ok: true; value: unknown }

@@ -78,6 +78,15 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
       await files().importDb(path(request.to), bytes);
       return undefined;
     }
+    case 'pause':
+      // Lets go of the files, so that another tab's worker can open them.
+      closeOpen();
+      pool?.pauseVfs();
+      return undefined;
+    case 'resume':
+      if (pool) await pool.unpauseVfs();
+      if (openName !== undefined) open(openName);
+      return undefined;
     case 'recreate': {
       const name = openName;
       if (!name) throw new Error('The database is not open');

@@ -90,4 +90,40 @@ describe('AppNavigator', () => {
     await settle();
     expect(names()).toEqual(['main']);
   });
+
+  it('rewinds the history to the root for leaving the page, and keeps the pages', async () => {
+    const { nav, names, history } = setUp();
+    void nav.push('settings');
+    void nav.push('account');
+    await nav.rewindHistory();
+    expect(history.position).toBe(0);
+    expect(names()).toEqual(['main', 'settings', 'account']);
+    // While the page is being left, neither follows the other.
+    void nav.push('sheet');
+    history.back();
+    await settle();
+    expect([history.position, names().length]).toEqual([0, 4]);
+    nav.resumeHistory();
+    expect(history.position).toBe(3);
+    history.back();
+    await settle();
+    expect(names()).toEqual(['main', 'settings', 'account']);
+  });
+
+  it('rewinds after a traversal that is still on its way', async () => {
+    const { nav, names, history } = setUp();
+    void nav.push('a');
+    void nav.push('b');
+    nav.pop();
+    const rewound = nav.rewindHistory();
+    await rewound;
+    expect(history.position).toBe(0);
+    expect(names()).toEqual(['main', 'a']);
+  });
+
+  it('rewinds at once when no page is above the root', async () => {
+    const { nav, history } = setUp();
+    await nav.rewindHistory();
+    expect(history.position).toBe(0);
+  });
 });

@@ -48,6 +48,10 @@ export class AppNavigator<P> extends ChangeNotifier {
   private historyDepth = 0;
   /** A `go` we asked for whose popstate has not come yet. */
   private traversing = false;
+  /** The page is being left: the history no longer follows the stack, nor the stack the history. */
+  private held = false;
+  /** Resolves `rewindHistory` once the history is at the root's entry. */
+  private rewound: (() => void) | undefined;
 
   get pages(): readonly PageEntry<P>[] {
     return this.entries;
@@ -141,12 +145,57 @@ export class AppNavigator<P> extends ChangeNotifier {
     };
   }
 
+  /**
+   * Takes the browser's history back to the root's entry while the pages
+   * stay as they are, so that the page can be left for another site (the
+   * login) without entries of this page lying ahead of it. Until
+   * `resumeHistory`, the history and the stack no longer follow each other.
+   */
+  rewindHistory(): Promise<void> {
+    this.held = true;
+    if (!this.history) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.rewound = resolve;
+      // A traversal under way ends in a popstate, which carries the rewind on.
+      if (!this.traversing) this.continueRewind();
+    });
+  }
+
+  /** The page was not left after all: the history follows the stack again. */
+  resumeHistory(): void {
+    this.held = false;
+    this.finishRewind();
+    this.syncHistory();
+  }
+
+  private continueRewind(): void {
+    const history = this.history;
+    if (!history || this.historyDepth === 0) {
+      this.finishRewind();
+      return;
+    }
+    this.traversing = true;
+    history.go(-this.historyDepth);
+  }
+
+  private finishRewind(): void {
+    const done = this.rewound;
+    this.rewound = undefined;
+    done?.();
+  }
+
   private changed(): void {
     this.notifyListeners();
     this.syncHistory();
   }
 
   private onPopState(depth: number): void {
+    if (this.held) {
+      this.traversing = false;
+      this.historyDepth = depth;
+      if (this.rewound) this.continueRewind();
+      return;
+    }
     const wanted = this.entries.length - 1;
     const userBack = !this.traversing && depth < this.historyDepth && depth < wanted;
     this.traversing = false;
@@ -161,7 +210,7 @@ export class AppNavigator<P> extends ChangeNotifier {
   /** Brings the history to one entry per page above the root. */
   private syncHistory(): void {
     const history = this.history;
-    if (!history || this.traversing) return;
+    if (!history || this.traversing || this.held) return;
     const wanted = this.entries.length - 1;
     if (wanted > this.historyDepth) {
       while (this.historyDepth < wanted) {

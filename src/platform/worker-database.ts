@@ -1,7 +1,10 @@
 /**
  * The browser database: the engine runs in a dedicated worker on the
- * opfs-sahpool file system. One tab owns it at a time (a Web Lock held for
- * the life of the page); a second tab gets `DatabaseLockedError`.
+ * opfs-sahpool file system. One tab owns it at a time (a Web Lock held while
+ * it is open); a second tab gets `DatabaseLockedError`. A tab can hand its
+ * databases over: `suspendWorkerDatabases` lets go of the files and locks
+ * once the calls under way are done, and holds later calls until
+ * `resumeWorkerDatabases`.
  */
 import {
   DatabaseError,
@@ -26,16 +29,26 @@ export interface PoolFiles {
   copyFile(from: string, to: string): Promise<void>;
 }
 
+/** The databases this page has open, for handing them over to another tab. */
+const openDatabases = new Set<WorkerDatabase>();
+
 export class WorkerDatabase implements Database {
   private nextId = 1;
   private pending = new Map<
     number,
     { resolve: (v: unknown) => void; reject: (e: Error) => void }
   >();
+  /** Calls sent and not yet answered. */
+  private inFlight = new Set<Promise<unknown>>();
+  /** While the files are let go: calls wait for it. */
+  private suspended: { promise: Promise<void>; open: () => void } | undefined;
+  /** The way from suspended to open again, while it is under way. */
+  private resuming: Promise<void> | undefined;
 
   private constructor(
     private readonly worker: Worker,
-    private readonly releaseLock: () => void,
+    private readonly lockName: string,
+    private releaseLock: () => void,
   ) {
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => {
       const response = event.data;
@@ -61,23 +74,56 @@ export class WorkerDatabase implements Database {
     options: { pool?: string; prepare?: (files: PoolFiles) => Promise<void> } = {},
   ): Promise<WorkerDatabase> {
     const pool = options.pool ?? 'tallowfin';
-    const releaseLock = await acquireLock(`tallowfin-db:${pool}`);
+    const lockName = `tallowfin-db:${pool}`;
+    const releaseLock = await acquireLock(lockName);
     requestPersistence();
     const worker = new Worker(new URL('./database-worker.ts', import.meta.url), {
       type: 'module',
       name: `database ${pool}`,
     });
-    const db = new WorkerDatabase(worker, releaseLock);
+    const db = new WorkerDatabase(worker, lockName, releaseLock);
+    // Known from the start, so that a hand-over while it opens waits for it.
+    openDatabases.add(db);
     try {
       await db.call({ op: 'init', pool });
       if (options.prepare) await options.prepare(db.files);
       await db.call({ op: 'open', name });
     } catch (error) {
+      openDatabases.delete(db);
       worker.terminate();
-      releaseLock();
+      db.releaseLock();
       throw error;
     }
     return db;
+  }
+
+  /**
+   * Lets go of the files and the lock once the calls under way are answered;
+   * calls made from now on wait until `resume`.
+   */
+  async suspend(): Promise<void> {
+    await this.resuming;
+    if (this.suspended) return;
+    let open: () => void = () => {};
+    const promise = new Promise<void>((resolve) => (open = resolve));
+    this.suspended = { promise, open };
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+    await this.send({ op: 'pause' });
+    this.releaseLock();
+    this.releaseLock = () => {};
+  }
+
+  /** Takes the lock and the files again, then lets the waiting calls go, in their order. */
+  resume(): Promise<void> {
+    this.resuming ??= (async () => {
+      const suspended = this.suspended;
+      if (!suspended) return;
+      this.releaseLock = await acquireLock(this.lockName);
+      await this.send({ op: 'resume' });
+      this.suspended = undefined;
+      suspended.open();
+    })().finally(() => (this.resuming = undefined));
+    return this.resuming;
   }
 
   /** The files of this database's pool. */
@@ -93,12 +139,21 @@ export class WorkerDatabase implements Database {
     return this.call({ op: 'recreate' });
   }
 
-  private call<T>(request: RequestWithoutId): Promise<T> {
+  private async call<T>(request: RequestWithoutId): Promise<T> {
+    while (this.suspended) await this.suspended.promise;
+    return this.send<T>(request);
+  }
+
+  private send<T>(request: RequestWithoutId): Promise<T> {
     const id = this.nextId++;
-    return new Promise<T>((resolve, reject) => {
+    const answer = new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
       this.worker.postMessage({ ...request, id });
     });
+    this.inFlight.add(answer);
+    const done = () => this.inFlight.delete(answer);
+    answer.then(done, done);
+    return answer;
   }
 
   execute(sql: string, params?: SqlParams): Promise<ExecuteResult> {
@@ -126,13 +181,25 @@ export class WorkerDatabase implements Database {
   }
 
   async close(): Promise<void> {
+    openDatabases.delete(this);
     try {
-      await this.call({ op: 'close' });
+      // A suspended database has nothing open in its worker.
+      if (!this.suspended) await this.send({ op: 'close' });
     } finally {
       this.worker.terminate();
       this.releaseLock();
     }
   }
+}
+
+/** Lets go of every database of this page, so that another tab can open them. */
+export async function suspendWorkerDatabases(): Promise<void> {
+  await Promise.all([...openDatabases].map((db) => db.suspend()));
+}
+
+/** Takes back the databases that `suspendWorkerDatabases` let go of. */
+export async function resumeWorkerDatabases(): Promise<void> {
+  await Promise.all([...openDatabases].map((db) => db.resume()));
 }
 
 /** Holds an exclusive Web Lock until the returned function is called. */

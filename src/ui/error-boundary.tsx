@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { currentLoc } from '../l10n/use-localizations';
 
 /**
  * Keeps a failing screen from blanking the app. The error itself reaches the
@@ -16,7 +17,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { error: u
 
   override render() {
     if (this.state.error === null) return this.props.children;
-    const text = this.state.error instanceof Error ? this.state.error.message : 'Error';
+    const error = this.state.error;
+    const text =
+      error instanceof Error && error.message !== '' ? error.message : currentLoc().messageError;
     return (
       <Box sx={{ p: 3 }} role="alert">
         <Typography color="error">{text}</Typography>

@@ -38,10 +38,14 @@ describe('sheets and dialogs', () => {
     renderApp();
     let sheet!: ReturnType<typeof openSheet>;
     act(() => void (sheet = openSheet(false)));
+    let settled = false;
+    void sheet.then(() => (settled = true));
     await screen.findByRole('button', { name: 'Pick' });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await new Promise((r) => setTimeout(r, 300));
-    expect(screen.getByRole('button', { name: 'Pick' })).toBeTruthy();
+    // Still open, still showing its content, and no answer yet.
+    const shown = screen.queryAllByRole('button', { name: 'Pick' }).map((b) => b.textContent);
+    expect([shown, appNavigator.pages.length, settled]).toEqual([['Pick'], 2, false]);
     await act(() => appNavigator.maybePop());
     await expect(sheet).resolves.toEqual({ dismissed: true });
   });

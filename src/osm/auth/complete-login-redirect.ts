@@ -1,10 +1,9 @@
 /** The app's start when it comes back from the browser login. */
-import { currentLoc } from '../../l10n/use-localizations';
 import { Logger } from '../../platform/logging';
 import { readProvider } from '../../platform/state';
-import { errorMessage, showAlert } from '../../ui/alerts';
 import { WindowLoginBrowser, type LoginBrowser } from './login-browser';
 import { authProvider, type OsmAuthController } from './osm-auth-controller';
+import type { OsmUserDetails } from './osm-user-details';
 
 const log = new Logger('OsmAuthController');
 
@@ -14,22 +13,39 @@ export interface LoginRedirectOptions {
 }
 
 /**
- * When the page is the login's return page, takes the code and state off the
- * address, finishes the login and tells the user when it failed. Resolves to
- * whether the page was the return page; never rejects.
+ * How the start went: not a return from the login, or a login that
+ * succeeded or failed. `returnTo` is what the app gave when it left.
  */
-export async function completeLoginRedirect(options: LoginRedirectOptions = {}): Promise<boolean> {
+export type LoginRedirectResult =
+  | { readonly kind: 'none' }
+  | {
+      readonly kind: 'loggedIn';
+      readonly details: OsmUserDetails | undefined;
+      readonly returnTo: string | undefined;
+    }
+  | { readonly kind: 'failed'; readonly error: unknown; readonly returnTo: string | undefined };
+
+/**
+ * When the page is the login's return page, takes the code and state off the
+ * address and finishes the login. Never rejects: a failure is in the result,
+ * for the app to show.
+ */
+export async function completeLoginRedirect(
+  options: LoginRedirectOptions = {},
+): Promise<LoginRedirectResult> {
   const browser = options.browser ?? new WindowLoginBrowser();
   const url = browser.currentUrl();
   const controller = options.controller ?? readProvider(authProvider);
-  if (!controller.isLoginRedirect(url)) return false;
+  if (!controller.isLoginRedirect(url)) return { kind: 'none' };
   // The code is single-use and must not stay in the history or be bookmarked.
   browser.replaceUrl(browser.appUrl);
+  const pending = controller.takePendingLogin();
+  const returnTo = pending?.returnTo;
   try {
-    await controller.completeLogin(url);
+    await controller.finishLogin(url, pending);
+    return { kind: 'loggedIn', details: controller.details, returnTo };
   } catch (error) {
-    log.warning(`Login failed: ${errorMessage(error)}`);
-    showAlert('error', currentLoc().accountOAuthError, errorMessage(error));
+    log.warning(`Login failed: ${error instanceof Error ? error.message : String(error)}`);
+    return { kind: 'failed', error, returnTo };
   }
-  return true;
 }

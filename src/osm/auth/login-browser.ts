@@ -13,6 +13,11 @@ export interface LoginBrowser {
   currentUrl(): string;
   /** Leaves the page for the authorisation server. */
   open(url: string): void;
+  /**
+   * Whether the server at `url` answers at all (any status will do): false
+   * without a network, so that the login never leaves for a page that cannot load.
+   */
+  canReach(url: string): Promise<boolean>;
   /** Replaces the address in the history without loading anything. */
   replaceUrl(url: string): void;
   savePending(value: string): void;
@@ -21,6 +26,8 @@ export interface LoginBrowser {
 }
 
 const kPendingKey = 'tallowfin.oauthPending';
+/** How long the reachability check waits for the login server. */
+const kReachTimeout = 8000;
 
 /** The path of the login's return page, below the app's base address. */
 export const kRedirectPath = 'oauth';
@@ -41,6 +48,23 @@ export class WindowLoginBrowser implements LoginBrowser {
 
   open(url: string): void {
     window.location.assign(url);
+  }
+
+  async canReach(url: string): Promise<boolean> {
+    if (!navigator.onLine) return false;
+    try {
+      // An opaque answer is enough: the server is there. Only a network failure throws.
+      await fetch(url, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: AbortSignal.timeout(kReachTimeout),
+      });
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   replaceUrl(url: string): void {

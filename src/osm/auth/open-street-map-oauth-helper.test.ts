@@ -12,6 +12,7 @@ const browser: LoginBrowser = {
   appUrl: 'http://127.0.0.1/',
   currentUrl: () => 'http://127.0.0.1/',
   open: () => {},
+  canReach: () => Promise.resolve(true),
   replaceUrl: () => {},
   savePending: () => {},
   takePending: () => undefined,

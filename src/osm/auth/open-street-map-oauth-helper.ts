@@ -7,6 +7,7 @@ import { Logger } from '../../platform/logging';
 import { OsmApiError } from '../osm-api-error';
 import type { TokenStore } from '../../platform/token-store';
 import type { LoginBrowser } from './login-browser';
+import { LoginRefusedError, type LoginRefusal } from './login-errors';
 import { OAuthHelperError } from './oauth-helper-error';
 import { OAuthToken } from './oauth-token';
 import {
@@ -19,6 +20,22 @@ const log = new Logger('OpenStreetMapOAuthHelper');
 
 /** The token store's key of the login. */
 export const kTokenKey = 'osmToken';
+
+/** What the app asks of a login that leaves for the browser. */
+export interface LoginOptions {
+  /**
+   * Where the app was when the login started, in the app's own words; given
+   * back when the login returns (it waits in the session with the verifier).
+   */
+  readonly returnTo?: string;
+  /** Runs just before the page is left for the authorisation server. */
+  readonly beforeLeave?: () => Promise<void>;
+}
+
+/** What waits in the session while the user is at the authorisation server. */
+export interface PendingLogin extends PendingAuthorization {
+  readonly returnTo?: string;
+}
 
 export interface OAuthHelperOptions {
   readonly client: OpenStreetMapOAuth2Client;
@@ -46,21 +63,21 @@ export class OpenStreetMapOAuthHelper {
    * `requestAuth` leaves the page for the browser login (the app comes back
    * through `completeCodeFlow`) and the result is undefined.
    */
-  async getToken(requestAuth = true): Promise<OAuthToken | undefined> {
+  async getToken(requestAuth = true, login: LoginOptions = {}): Promise<OAuthToken | undefined> {
     let token = await this.loadToken();
     if (!token) {
       log.info(`Retrieved null token, requestAuth=${requestAuth}`);
       if (!requestAuth) return undefined;
-      token = await this.fetchToken();
+      token = await this.fetchToken(login);
     } else if (token.needsRefresh(this.clock())) {
       const refreshToken = token.refreshToken;
       if (refreshToken === undefined) {
         if (!requestAuth) return undefined;
-        token = await this.fetchToken();
+        token = await this.fetchToken(login);
       } else {
         // A second caller waits for the refresh under way: refresh tokens are
         // single-use, so two refreshes would cancel each other out.
-        this.refreshing ??= this.refreshToken(refreshToken, requestAuth).finally(() => {
+        this.refreshing ??= this.refreshToken(refreshToken, requestAuth, login).finally(() => {
           this.refreshing = undefined;
         });
         token = await this.refreshing;
@@ -109,15 +126,23 @@ export class OpenStreetMapOAuthHelper {
   }
 
   /** Leaves for the browser login; the verifier and state wait in the session. */
-  async startLogin(): Promise<void> {
+  async startLogin(login: LoginOptions = {}): Promise<void> {
     if (this.client.clientId === '') {
       throw new OsmAuthException(
         'The OpenStreetMap login is not configured: the app has no OAuth2 client id.',
       );
     }
     const { url, pending } = await this.client.requestAuthorization();
-    this.browser.savePending(JSON.stringify(pending));
+    const waiting: PendingLogin =
+      login.returnTo === undefined ? pending : { ...pending, returnTo: login.returnTo };
+    this.browser.savePending(JSON.stringify(waiting));
+    await login.beforeLeave?.();
     this.browser.open(url);
+  }
+
+  /** The login waiting for its return page, taken out of the session (it is used once). */
+  takePendingLogin(): PendingLogin | undefined {
+    return parsePending(this.browser.takePending());
   }
 
   /** Whether the address is the login's return page with its parameters. */
@@ -140,42 +165,61 @@ export class OpenStreetMapOAuthHelper {
 
   /**
    * Finishes the login at the return page: checks the state, exchanges the
-   * code and saves the token. The waiting verifier and state are used once.
+   * code and saves the token. `pending` is the login that waited for it
+   * (`takePendingLogin`); without one, the state cannot match.
    */
-  async completeCodeFlow(redirectUrl: string): Promise<OAuthToken> {
-    const pending = parsePending(this.browser.takePending());
+  async completeCodeFlow(
+    redirectUrl: string,
+    pending: PendingLogin | undefined,
+  ): Promise<OAuthToken> {
     const token = await this.client.finishCodeFlow(
       redirectUrl,
       pending ?? { state: '', codeVerifier: '', redirectUri: this.client.redirectUri, scopes: [] },
     );
     if (token.isValid) await this.saveToken(token);
-    return OpenStreetMapOAuthHelper.checked(token);
+    // An error on the return address is the authorisation page's answer, not an HTTP status.
+    const atAuthorization = (new URL(redirectUrl).searchParams.get('error') ?? '') !== '';
+    return OpenStreetMapOAuthHelper.checked(token, atAuthorization);
   }
 
-  private static checked(token: OAuthToken): OAuthToken {
+  private static checked(token: OAuthToken, atAuthorization = false): OAuthToken {
     if (token.isValid) {
       if (token.isBearer) return token;
       throw new OAuthHelperError('Only Bearer tokens are supported.');
     }
     log.severe(`Invalid token: ${token.describeFailure()}`);
-    throw new OAuthHelperError(`Provider error ${token.describeFailure()}`);
+    const status = token.httpStatusCode;
+    const code = token.error;
+    let reason: LoginRefusal = 'refused';
+    if (atAuthorization) {
+      if (code === 'access_denied') reason = 'declined';
+    } else if (status >= 500 || status === 429) {
+      reason = 'serverFailed';
+    }
+    throw new LoginRefusedError(`Provider error ${token.describeFailure()}`, {
+      reason,
+      ...(atAuthorization ? {} : { httpStatus: status }),
+      code,
+      description: token.errorDescription,
+    });
   }
 
   /** Starts the browser login; the page is left, so there is no token to return. */
-  private async fetchToken(): Promise<OAuthToken | undefined> {
-    await this.startLogin();
+  private async fetchToken(login: LoginOptions): Promise<OAuthToken | undefined> {
+    await this.startLogin(login);
     return undefined;
   }
 
   private async refreshToken(
     refreshToken: string,
     requestAuth: boolean,
+    login: LoginOptions,
   ): Promise<OAuthToken | undefined> {
     let answer: OAuthToken;
     try {
       answer = await this.client.refreshToken(refreshToken);
     } catch (error) {
-      if (requestAuth) return this.fetchToken();
+      if (requestAuth) return this.fetchToken(login);
       throw error;
     }
     if (answer.isValid) {
@@ -187,7 +231,7 @@ export class OpenStreetMapOAuthHelper {
     if (answer.error === 'invalid_grant') {
       // The grant is gone on the server: the stored token can never be used again.
       await this.saveToken(undefined);
-      const fresh = await this.getToken(requestAuth);
+      const fresh = await this.getToken(requestAuth, login);
       if (!fresh && !requestAuth) {
         throw new OAuthHelperError(
           'Token and refresh token expired, and could not get a fresh one.',
@@ -240,10 +284,10 @@ function errorName(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function parsePending(text: string | undefined): PendingAuthorization | undefined {
+function parsePending(text: string | undefined): PendingLogin | undefined {
   if (text === undefined) return undefined;
   try {
-    const value = JSON.parse(text) as Partial<PendingAuthorization>;
+    const value = JSON.parse(text) as Partial<PendingLogin>;
     if (
       typeof value.state === 'string' &&
       typeof value.codeVerifier === 'string' &&
@@ -255,6 +299,7 @@ function parsePending(text: string | undefined): PendingAuthorization | undefine
         codeVerifier: value.codeVerifier,
         redirectUri: value.redirectUri,
         scopes: value.scopes.filter((s): s is string => typeof s === 'string'),
+        ...(typeof value.returnTo === 'string' ? { returnTo: value.returnTo } : {}),
       };
     }
   } catch {

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/test-client';
 import { Level, rootLogger, type LogRecord } from '../../platform/logging';
 import { MemoryTokenStore } from '../../platform/token-store';
-import { alertController } from '../../ui/alerts';
 import { OsmApiError } from '../osm-api-error';
 import { completeLoginRedirect } from './complete-login-redirect';
 import type { LoginBrowser } from './login-browser';
+import { LoginRefusedError, LoginUnreachableError } from './login-errors';
 import { OAuthHelperError } from './oauth-helper-error';
 import { OsmAuthController } from './osm-auth-controller';
 import { kTokenKey } from './open-street-map-oauth-helper';
@@ -20,12 +20,18 @@ class TestBrowser implements LoginBrowser {
   url = kApp;
   opened: string[] = [];
   pending: string | undefined;
+  online = true;
+  probed: string[] = [];
 
   currentUrl(): string {
     return this.url;
   }
   open(url: string): void {
     this.opened.push(url);
+  }
+  canReach(url: string): Promise<boolean> {
+    this.probed.push(url);
+    return Promise.resolve(this.online);
   }
   replaceUrl(url: string): void {
     this.url = url;
@@ -200,6 +206,83 @@ describe('login with the authorisation-code flow', () => {
     await expect(failure).rejects.toThrow('Provider error 404: access_denied; No thanks');
   });
 
+  it.each<[string, (redirect: URL) => void | Promise<void>, Partial<LoginRefusedError>]>([
+    [
+      'a user who declines',
+      (url) => {
+        url.search = '';
+        url.searchParams.set('error', 'access_denied');
+        url.searchParams.set('error_description', 'The user denied the request');
+      },
+      { reason: 'declined', httpStatus: undefined, code: 'access_denied' },
+    ],
+    [
+      'an authorisation page that refuses the scope',
+      (url) => {
+        url.search = '';
+        url.searchParams.set('error', 'invalid_scope');
+      },
+      { reason: 'refused', httpStatus: undefined, code: 'invalid_scope' },
+    ],
+    [
+      'a token endpoint that fails',
+      () => sandbox.state.failNext({ status: 500, match: '/oauth2/token', body: '' }),
+      { reason: 'serverFailed', httpStatus: 500, code: undefined },
+    ],
+    [
+      'a token endpoint that is overloaded',
+      () => sandbox.state.failNext({ status: 429, match: '/oauth2/token', body: '' }),
+      { reason: 'serverFailed', httpStatus: 429 },
+    ],
+    [
+      'a code the token endpoint does not know',
+      (url) => url.searchParams.set('code', 'not-issued'),
+      { reason: 'refused', httpStatus: 400, code: 'invalid_grant' },
+    ],
+  ])('tells %s apart from other refusals', async (_name, spoil, expected) => {
+    const controller = await newController();
+    await controller.loginWithOAuth();
+    const redirect = new URL(await authorize());
+    const state = redirect.searchParams.get('state') ?? '';
+    await spoil(redirect);
+    if (!redirect.searchParams.has('state')) redirect.searchParams.set('state', state);
+    const failure = controller.completeLogin(redirect.href);
+    await expect(failure).rejects.toBeInstanceOf(LoginRefusedError);
+    await expect(failure).rejects.toMatchObject(expected);
+    expect(await storedToken()).toBeUndefined();
+    expect(controller.authorized).toBe(false);
+  });
+
+  it('stays on the page without a network: no login is started', async () => {
+    const controller = await newController();
+    browser.online = false;
+    let left = false;
+    const failure = controller.loginWithOAuth({
+      beforeLeave: () => Promise.resolve(void (left = true)),
+    });
+    await expect(failure).rejects.toBeInstanceOf(LoginUnreachableError);
+    expect(browser.probed).toEqual([`${sandbox.url}/oauth2/authorize`]);
+    expect([browser.opened, browser.pending, left]).toEqual([[], undefined, false]);
+  });
+
+  it('runs the hook before it leaves, and leaves once the hook is done', async () => {
+    const controller = await newController();
+    const steps: string[] = [];
+    const open = browser.open.bind(browser);
+    browser.open = (url) => {
+      steps.push('open');
+      open(url);
+    };
+    await controller.loginWithOAuth({
+      beforeLeave: async () => {
+        steps.push('hook');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        steps.push('hook done');
+      },
+    });
+    expect(steps).toEqual(['hook', 'hook done', 'open']);
+  });
+
   it('tells the user when no client id is configured, and leaves the page not', async () => {
     const controller = await newController('');
     await expect(controller.loginWithOAuth()).rejects.toThrow(OsmAuthException);
@@ -214,33 +297,34 @@ describe('login with the authorisation-code flow', () => {
 });
 
 describe('completeLoginRedirect', () => {
-  it('finishes the login at the return page and clears the address', async () => {
+  it('finishes the login at the return page, clears the address and gives back the place', async () => {
     const controller = await newController();
-    await controller.loginWithOAuth();
+    await controller.loginWithOAuth({ returnTo: 'settings/account' });
     browser.url = await authorize();
-    expect(await completeLoginRedirect({ controller, browser })).toBe(true);
+    const result = await completeLoginRedirect({ controller, browser });
+    expect(result).toMatchObject({ kind: 'loggedIn', returnTo: 'settings/account' });
+    expect(result.kind === 'loggedIn' && result.details?.displayName).toBe('Tallowfin tester');
     expect(browser.url).toBe(kApp);
     expect(controller.authorized).toBe(true);
   });
 
-  it('shows an alert when the login fails', async () => {
+  it('reports a failed login with the place it started from, and raises nothing', async () => {
     const controller = await newController();
-    await controller.loginWithOAuth();
+    await controller.loginWithOAuth({ returnTo: 'account' });
     const redirect = new URL(await authorize());
     redirect.searchParams.set('state', 'forged');
     browser.url = redirect.href;
-    const before = alertController.alerts.length;
-    expect(await completeLoginRedirect({ controller, browser })).toBe(true);
+    const result = await completeLoginRedirect({ controller, browser });
+    expect(result).toMatchObject({ kind: 'failed', returnTo: 'account' });
+    expect(result.kind === 'failed' && String(result.error)).toContain('"state" parameter');
     expect(browser.url).toBe(kApp);
-    const shown = alertController.alerts.slice(before);
-    expect(shown).toMatchObject([{ kind: 'error', title: 'OAuth Error' }]);
-    expect(shown[0]?.message).toContain('"state" parameter');
+    expect(controller.authorized).toBe(false);
   });
 
   it.each([kApp, `${kApp}?code=abc`, `${kApp}oauth`])('ignores %s', async (url) => {
     const controller = await newController();
     browser.url = url;
-    expect(await completeLoginRedirect({ controller, browser })).toBe(false);
+    expect(await completeLoginRedirect({ controller, browser })).toEqual({ kind: 'none' });
     expect(browser.url).toBe(url);
   });
 });

@@ -13,7 +13,12 @@ import { getTokenStore, type TokenStore } from '../../platform/token-store';
 import { OsmApiError } from '../osm-api-error';
 import { WindowLoginBrowser, type LoginBrowser } from './login-browser';
 import { OpenStreetMapOAuth2Client } from './open-street-map-oauth2-client';
-import { OpenStreetMapOAuthHelper } from './open-street-map-oauth-helper';
+import { LoginUnreachableError } from './login-errors';
+import {
+  OpenStreetMapOAuthHelper,
+  type LoginOptions,
+  type PendingLogin,
+} from './open-street-map-oauth-helper';
 import { OsmAuthException } from './osm-auth-exception';
 import { OsmUserDetails } from './osm-user-details';
 
@@ -42,6 +47,7 @@ const isRefusal = (status: number): boolean => status === 401 || status === 403;
 
 export class OsmAuthController extends ChangeNotifier {
   private readonly helper: OpenStreetMapOAuthHelper;
+  private readonly browser: LoginBrowser;
   /** Settles when the stored login has been loaded at creation. */
   readonly ready: Promise<void>;
   private readonly apiUrl: string;
@@ -54,6 +60,7 @@ export class OsmAuthController extends ChangeNotifier {
   constructor(options: OsmAuthControllerOptions = {}) {
     super();
     const browser = options.browser ?? new WindowLoginBrowser();
+    this.browser = browser;
     this.apiUrl = (options.apiUrl ?? config.osmApiUrl).replace(/\/+$/, '');
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.timeout = options.timeout ?? 30_000;
@@ -100,10 +107,13 @@ export class OsmAuthController extends ChangeNotifier {
   /**
    * Logs in: with a stored token, loads the details at once; without one,
    * leaves the page for the browser login (finished by `completeLogin`).
+   * Without a network it fails with `LoginUnreachableError` and stays.
    */
-  async loginWithOAuth(): Promise<void> {
+  async loginWithOAuth(login: LoginOptions = {}): Promise<void> {
     const generation = ++this.generation;
-    const token = await this.helper.getToken();
+    const server = this.helper.client.authorizationEndpoint;
+    if (!(await this.browser.canReach(server))) throw new LoginUnreachableError(server);
+    const token = await this.helper.getToken(true, login);
     if (!token) return;
     const value = await this.helper.getAuthorizationValue(token);
     if (value === undefined) throw new OsmAuthException('Failed to build auth string');
@@ -117,9 +127,19 @@ export class OsmAuthController extends ChangeNotifier {
   }
 
   /** Finishes the browser login at its return page: the code exchanged, the details loaded. */
-  async completeLogin(redirectUrl: string): Promise<void> {
+  completeLogin(redirectUrl: string): Promise<void> {
+    return this.finishLogin(redirectUrl, this.takePendingLogin());
+  }
+
+  /** The login that waits for its return page, taken out of the session. */
+  takePendingLogin(): PendingLogin | undefined {
+    return this.helper.takePendingLogin();
+  }
+
+  /** `completeLogin` with the waiting login already taken. */
+  async finishLogin(redirectUrl: string, pending: PendingLogin | undefined): Promise<void> {
     const generation = ++this.generation;
-    const token = await this.helper.completeCodeFlow(redirectUrl);
+    const token = await this.helper.completeCodeFlow(redirectUrl, pending);
     const value = await this.helper.getAuthorizationValue(token);
     if (value === undefined) throw new OsmAuthException('Failed to build auth string');
     const details = await this.loadUserDetails({ Authorization: value });
