@@ -204,6 +204,16 @@ describe('ChangeUploader', () => {
       pending: 3,
       problem: /^Failed to create a node/,
       inFlight: false,
+      loginRefused: undefined,
+    },
+    {
+      status: 403,
+      failing: 'create',
+      count: 0,
+      pending: 3,
+      problem: /^Failed to create a node: HTTP 403 Forbidden$/,
+      inFlight: false,
+      loginRefused: 403,
     },
     {
       status: 503,
@@ -212,10 +222,11 @@ describe('ChangeUploader', () => {
       pending: 2,
       problem: /^Failed to update node/,
       inFlight: true,
+      loginRefused: undefined,
     },
   ])(
     'the fallback stops at $status and what it did not send stays pending without error',
-    async ({ status, failing, count, pending, problem, inFlight }) => {
+    async ({ status, failing, count, pending, problem, inFlight, loginRefused }) => {
       const { edited } = await pendingEdits();
       sandbox.state.failNext({ status: 409, match: '/upload' });
       sandbox.state.failNext(
@@ -233,6 +244,7 @@ describe('ChangeUploader', () => {
       expect(closedAll()).toBe(true);
       // A server error may have come after the work was done: the next upload checks first.
       expect(preferences.containsKey(kPendingUploadKey)).toBe(inFlight);
+      expect(summary.loginRefused?.status).toBe(loginRefused);
     },
   );
 
@@ -371,6 +383,28 @@ describe('ChangeUploader', () => {
       expect(createdBenches()).toHaveLength(1);
     },
   );
+
+  it('keeps an edit made on an older version without undoing what others did', async () => {
+    const { edited } = await pendingEdits();
+    const early = changes().changeOf(edited.id)!.copy();
+    const theirs = { ...serverElement(edited.id)!.tags, opening_hours: 'Mo-Fr 09:00-17:00' };
+    sandbox.state.bumpVersion('node', edited.id.ref, theirs);
+    sandbox.state.failNext({ hold: true, match: '/upload' });
+    const upload = uploader().uploadChanges();
+    await sandbox.state.whenHeld();
+    early.set('name', 'Later');
+    await changes().saveChange(early);
+    sandbox.state.release();
+    await upload;
+
+    expect([...(changes().changeOf(edited.id)?.newTags ?? [])]).toStrictEqual([['name', 'Later']]);
+    await uploader().uploadChanges();
+    expect(serverElement(edited.id)?.tags).toMatchObject({
+      opening_hours: 'Mo-Fr 09:00-17:00',
+      note: 'surveyed',
+      name: 'Later',
+    });
+  });
 
   it('keeps a new object moved while its upload runs', async () => {
     const { bench } = await pendingEdits();

@@ -23,9 +23,22 @@ const kMinMove = 1.0;
  * The change that turns the uploaded element into what `later` describes:
  * its full tags (a tag taken back after the upload is deleted again) and its
  * location, as a change of the uploaded element. A new object becomes a
- * change of the element it was created as.
+ * change of the element it was created as. An edit made on a version older
+ * than the one that went up keeps only its own pending values.
  */
 export function rebaseOnUploaded(later: OsmChange, uploaded: OsmElement): OsmChange {
+  const databaseId = uploaded.id.toString();
+  if (later.element && later.element.version < uploaded.version - 1) {
+    // Made on a version older than the one the upload changed: its full tags
+    // would undo what others did meanwhile, so only its own edits count.
+    const merged = later.mergeNewElement(uploaded);
+    return new OsmChange(uploaded, {
+      newTags: new Map(merged.newTags),
+      newLocation: merged.newLocation,
+      hardDeleted: later.hardDeleted,
+      databaseId,
+    });
+  }
   const wanted = later.getFullTags();
   const tags = new Map<string, string | undefined>();
   for (const [k, v] of wanted) if (uploaded.tags.get(k) !== v) tags.set(k, v);
@@ -39,7 +52,7 @@ export function rebaseOnUploaded(later: OsmChange, uploaded: OsmElement): OsmCha
     newTags: tags,
     newLocation: location,
     hardDeleted: later.hardDeleted,
-    databaseId: uploaded.id.toString(),
+    databaseId,
   });
 }
 
