@@ -30,6 +30,7 @@ export const appLocalizationsCa = defineMessages((format) => ({
   aboutViewLog: 'Registre del sistema',
 
   // button*
+  buttonBack: 'Enrere',
   buttonNo: 'No',
   buttonYes: 'Sí',
 
@@ -46,6 +47,10 @@ export const appLocalizationsCa = defineMessages((format) => ({
     'Voleu suprimir tots els canvis enregistrats i restaurar les dades originals?',
   changesPurgeTitle: 'Voleu descartar els canvis?',
   changesUploadFailedTitle: 'Ha fallat la pujada',
+  changesUploadLoginRefused:
+    'OpenStreetMap ha rebutjat la vostra sessió per pujar canvis. Torneu a iniciar la sessió per enviar-los; es conserven.',
+  changesUploadUncertain:
+    "No ha arribat la resposta d'una pujada. La pujada següent comprovarà primer què ha arribat a OpenStreetMap abans d'enviar la resta.",
   changesUploadedMessage: (changes) => `S'ha enviat a OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Pujat',
 
@@ -65,6 +70,11 @@ export const appLocalizationsCa = defineMessages((format) => ({
   loadingChanges: "S'estan carregant els canvis…",
   loadingChangesFailed: "No s'han pogut carregar els canvis",
   loadingLocation: "S'està obtenint la ubicació…",
+  loadingOtherTab: 'Tallowfin està obert en una altra pestanya',
+  loadingOtherTabMessage:
+    "Només una pestanya alhora pot utilitzar les dades de l'aplicació. Tanqueu l'altra pestanya o utilitzeu l'aplicació aquí: l'altra pestanya deixarà d'utilitzar-les i conservarà el que hagi desat.",
+  loadingOtherTabUseHere: 'Utilitza-la aquí',
+  loadingOtherTabWaiting: "S'està esperant que l'altra pestanya alliberi les dades…",
   loadingPresets: "S'estan carregant els predefinits…",
   loadingStart: "S'està iniciant…",
   loadingTooMuchData:
@@ -282,7 +292,14 @@ export const appLocalizationsCa = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Conjunts de canvis',
+  accountLoggedIn: (name) => `Heu iniciat la sessió com a ${name}.`,
+  accountLoginDeclined: "Heu rebutjat l'accés a OpenStreetMap, per tant no heu iniciat la sessió.",
   accountLoginOAuth: 'Inicia la sessió amb OAuth',
+  accountLoginOffline:
+    'Per iniciar la sessió cal connexió. Connecteu-vos a internet i torneu-ho a provar.',
+  accountLoginRefused: (reason) => `OpenStreetMap ha rebutjat l'inici de sessió: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `El servidor d'inici de sessió d'OpenStreetMap ha fallat (HTTP ${status}). Torneu-ho a provar més tard.`,
   accountLogout: 'Tanca la sessió',
   accountOAuthError: "Error d'OAuth",
   accountTitle: "Compte d'OpenStreetMap",
@@ -350,6 +367,7 @@ export const appLocalizationsCa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Dades obsoletes, toqueu aquí per actualitzar',
+  messageError: 'Error',
   messageNoData: 'Sense dades, toqueu aquí per baixar',
 
   // enableGPS*

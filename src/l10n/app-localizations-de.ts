@@ -30,6 +30,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
   aboutViewLog: 'Systemprotokoll',
 
   // button*
+  buttonBack: 'Zurück',
   buttonNo: 'Nein',
   buttonYes: 'Ja',
 
@@ -46,6 +47,10 @@ export const appLocalizationsDe = defineMessages((format) => ({
     'Alle erfassten Änderungen löschen und die ursprünglichen Daten wiederherstellen?',
   changesPurgeTitle: 'Änderungen verwerfen?',
   changesUploadFailedTitle: 'Hochladen fehlgeschlagen',
+  changesUploadLoginRefused:
+    'OpenStreetMap hat deine Anmeldung zum Hochladen abgelehnt. Melde dich erneut an, um deine Änderungen zu senden; sie bleiben erhalten.',
+  changesUploadUncertain:
+    'Die Antwort auf einen Upload ist nicht angekommen. Der nächste Upload prüft zuerst, was bei OpenStreetMap angekommen ist, und sendet dann den Rest.',
   changesUploadedMessage: (changes) => `${changes} an OpenStreetMap gesendet.`,
   changesUploadedTitle: 'Hochgeladen',
 
@@ -65,6 +70,11 @@ export const appLocalizationsDe = defineMessages((format) => ({
   loadingChanges: 'Änderungen werden geladen…',
   loadingChangesFailed: 'Änderungen konnten nicht geladen werden',
   loadingLocation: 'Standort wird ermittelt…',
+  loadingOtherTab: 'Tallowfin ist in einem anderen Tab geöffnet',
+  loadingOtherTabMessage:
+    'Nur ein Tab kann die Daten der App gleichzeitig nutzen. Schließe den anderen Tab oder nutze die App hier: Der andere Tab hört dann auf, sie zu nutzen, und behält, was er gespeichert hat.',
+  loadingOtherTabUseHere: 'Hier verwenden',
+  loadingOtherTabWaiting: 'Warten, bis der andere Tab die Daten freigibt…',
   loadingPresets: 'Vorlagen werden geladen…',
   loadingStart: 'Wird gestartet…',
   loadingTooMuchData:
@@ -283,7 +293,15 @@ export const appLocalizationsDe = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Änderungssätze',
+  accountLoggedIn: (name) => `Angemeldet als ${name}.`,
+  accountLoginDeclined:
+    'Du hast den Zugriff bei OpenStreetMap abgelehnt, daher bist du nicht angemeldet.',
   accountLoginOAuth: 'Mit OAuth anmelden',
+  accountLoginOffline:
+    'Zum Anmelden brauchst du eine Netzwerkverbindung. Verbinde dich mit dem Internet und versuche es erneut.',
+  accountLoginRefused: (reason) => `OpenStreetMap hat die Anmeldung abgelehnt: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Der Anmeldeserver von OpenStreetMap hat einen Fehler gemeldet (HTTP ${status}). Bitte versuche es später erneut.`,
   accountLogout: 'Abmelden',
   accountOAuthError: 'OAuth-Fehler',
   accountTitle: 'OpenStreetMap-Konto',
@@ -351,6 +369,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Daten sind veraltet, hier tippen zum Aktualisieren',
+  messageError: 'Fehler',
   messageNoData: 'Keine Daten, hier tippen zum Herunterladen',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsEo = defineMessages((format) => ({
   aboutViewLog: 'Sistema protokolo',
 
   // button*
+  buttonBack: 'Reen',
   buttonNo: 'Ne',
   buttonYes: 'Jes',
 
@@ -46,6 +47,10 @@ export const appLocalizationsEo = defineMessages((format) => ({
     'Ĉu forigi ĉiujn registritajn ŝanĝojn kaj restarigi la originalajn datumojn?',
   changesPurgeTitle: 'Ĉu forĵeti ŝanĝojn?',
   changesUploadFailedTitle: 'Alŝuto malsukcesis',
+  changesUploadLoginRefused:
+    'OpenStreetMap rifuzis vian ensaluton por alŝuto. Ensalutu denove por sendi viajn ŝanĝojn; ili estas konservitaj.',
+  changesUploadUncertain:
+    'La respondo al alŝuto ne alvenis. La sekva alŝuto unue kontrolos, kio atingis OpenStreetMap, antaŭ ol sendi la reston.',
   changesUploadedMessage: (changes) => `Sendita al OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Alŝutita',
 
@@ -65,6 +70,11 @@ export const appLocalizationsEo = defineMessages((format) => ({
   loadingChanges: 'Ŝargante ŝanĝojn…',
   loadingChangesFailed: 'Ne eblis ŝargi ŝanĝojn',
   loadingLocation: 'Akirante pozicion…',
+  loadingOtherTab: 'Tallowfin estas malfermita en alia langeto',
+  loadingOtherTabMessage:
+    'Nur unu langeto samtempe povas uzi la datumojn de la aplikaĵo. Fermu la alian langeton aŭ uzu la aplikaĵon ĉi tie: tiam la alia langeto ĉesos uzi ilin, tenante tion, kion ĝi jam konservis.',
+  loadingOtherTabUseHere: 'Uzi ĉi tie',
+  loadingOtherTabWaiting: 'Atendante, ke la alia langeto liberigu la datumojn…',
   loadingPresets: 'Ŝargante antaŭagordojn…',
   loadingStart: 'Pravalorizante…',
   loadingTooMuchData: 'Forigu elŝutitajn datumojn en la Agordoj por rapidigi la redaktilon.',
@@ -281,7 +291,13 @@ export const appLocalizationsEo = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Ŝanĝaroj',
+  accountLoggedIn: (name) => `Ensalutinta kiel ${name}.`,
+  accountLoginDeclined: 'Vi rifuzis la aliron ĉe OpenStreetMap, do vi ne estas ensalutinta.',
   accountLoginOAuth: 'Ensaluti per OAuth',
+  accountLoginOffline: 'Ensaluto bezonas reton. Konektiĝu al la interreto kaj reprovu.',
+  accountLoginRefused: (reason) => `OpenStreetMap rifuzis la ensaluton: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `La ensaluta servilo de OpenStreetMap malsukcesis (HTTP ${status}). Bonvolu reprovi poste.`,
   accountLogout: 'Elsaluti',
   accountOAuthError: 'OAuth-eraro',
   accountTitle: 'OpenStreetMap-konto',
@@ -348,6 +364,7 @@ export const appLocalizationsEo = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Datumoj estas malaktualaj, tuŝetu ĉi tie por aktualigi',
+  messageError: 'Eraro',
   messageNoData: 'Neniuj datumoj, tuŝetu ĉi tie por elŝuti',
 
   // enableGPS*

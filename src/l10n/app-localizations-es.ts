@@ -30,6 +30,7 @@ export const appLocalizationsEs = defineMessages((format) => ({
   aboutViewLog: 'Registro del sistema',
 
   // button*
+  buttonBack: 'Atrás',
   buttonNo: 'No',
   buttonYes: 'Sí',
 
@@ -45,6 +46,10 @@ export const appLocalizationsEs = defineMessages((format) => ({
   changesPurgeMessage: '¿Eliminar todos los cambios registrados y restaurar los datos originales?',
   changesPurgeTitle: '¿Descartar cambios?',
   changesUploadFailedTitle: 'Error al subir',
+  changesUploadLoginRefused:
+    'OpenStreetMap rechazó tu sesión para subir cambios. Vuelve a iniciar sesión para enviarlos; se conservan.',
+  changesUploadUncertain:
+    'No llegó la respuesta a una subida. La próxima subida comprobará primero qué llegó a OpenStreetMap antes de enviar el resto.',
   changesUploadedMessage: (changes) => `Enviado a OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Subido',
 
@@ -64,6 +69,11 @@ export const appLocalizationsEs = defineMessages((format) => ({
   loadingChanges: 'Cargando cambios…',
   loadingChangesFailed: 'No se pudieron cargar los cambios',
   loadingLocation: 'Obteniendo ubicación…',
+  loadingOtherTab: 'Tallowfin está abierto en otra pestaña',
+  loadingOtherTabMessage:
+    'Solo una pestaña a la vez puede usar los datos de la aplicación. Cierra la otra pestaña o usa la aplicación aquí: la otra pestaña dejará de usarlos y conservará lo que haya guardado.',
+  loadingOtherTabUseHere: 'Usar aquí',
+  loadingOtherTabWaiting: 'Esperando a que la otra pestaña libere los datos…',
   loadingPresets: 'Cargando preajustes…',
   loadingStart: 'Iniciando…',
   loadingTooMuchData: 'Borra los datos descargados en Ajustes para que el editor sea más rápido.',
@@ -280,7 +290,14 @@ export const appLocalizationsEs = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Conjuntos de cambios',
+  accountLoggedIn: (name) => `Sesión iniciada como ${name}.`,
+  accountLoginDeclined: 'Rechazaste el acceso en OpenStreetMap, así que no has iniciado sesión.',
   accountLoginOAuth: 'Iniciar sesión con OAuth',
+  accountLoginOffline:
+    'Para iniciar sesión se necesita conexión. Conéctate a internet y vuelve a intentarlo.',
+  accountLoginRefused: (reason) => `OpenStreetMap rechazó el inicio de sesión: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `El servidor de inicio de sesión de OpenStreetMap falló (HTTP ${status}). Vuelve a intentarlo más tarde.`,
   accountLogout: 'Cerrar sesión',
   accountOAuthError: 'Error de OAuth',
   accountTitle: 'Cuenta de OpenStreetMap',
@@ -347,6 +364,7 @@ export const appLocalizationsEs = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Datos obsoletos, toca aquí para actualizar',
+  messageError: 'Error',
   messageNoData: 'Sin datos, toca aquí para descargar',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsEu = defineMessages((format) => ({
   aboutViewLog: 'Sistemaren egunkaria',
 
   // button*
+  buttonBack: 'Atzera',
   buttonNo: 'Ez',
   buttonYes: 'Bai',
 
@@ -46,13 +47,17 @@ export const appLocalizationsEu = defineMessages((format) => ({
     'Erregistratutako aldaketa guztiak ezabatu eta jatorrizko datuak leheneratu?',
   changesPurgeTitle: 'Aldaketak baztertu?',
   changesUploadFailedTitle: 'Igoerak huts egin du',
+  changesUploadLoginRefused:
+    'OpenStreetMap-ek igotzeko saioa baztertu du. Hasi saioa berriro zure aldaketak bidaltzeko; gordeta daude.',
+  changesUploadUncertain:
+    'Igoera baten erantzuna ez da iritsi. Hurrengo igoerak OpenStreetMap-era zer iritsi den egiaztatuko du lehenik, eta gero gainerakoa bidaliko du.',
   changesUploadedMessage: (changes) => `OpenStreetMap-era bidalita: ${changes}.`,
   changesUploadedTitle: 'Igota',
 
   // data*
   dataDatabaseRecovered: 'Datu-basea hondatuta zegoen',
   dataDatabaseRecoveredText: (changes, notes, file) =>
-    `Datu-base berri bat sortu da. Berreskuratutako aldaketa zainak: ${changes}. Berreskuratutako oharrak: ${notes}. Fitxategi zaharra ${file} izenarekin gorde da.`,
+    `Datu-base berri bat sortu da. Zain zeuden aldaketa berreskuratuak: ${changes}. Berreskuratutako oharrak: ${notes}. Fitxategi zaharra ${file} izenarekin gorde da.`,
   dataDownloadFailed: 'Deskargak huts egin du',
   dataDownloadSuccessful: 'Deskarga ondo egin da',
   dataDownloadedCount: (count) =>
@@ -65,6 +70,11 @@ export const appLocalizationsEu = defineMessages((format) => ({
   loadingChanges: 'Aldaketak kargatzen…',
   loadingChangesFailed: 'Ezin izan dira aldaketak kargatu',
   loadingLocation: 'Kokapena lortzen…',
+  loadingOtherTab: 'Tallowfin beste fitxa batean irekita dago',
+  loadingOtherTabMessage:
+    'Fitxa bakar batek erabil ditzake aplikazioaren datuak aldi berean. Itxi beste fitxa edo erabili aplikazioa hemen: beste fitxak datuak erabiltzeari utziko dio, gordetakoa mantenduz.',
+  loadingOtherTabUseHere: 'Erabili hemen',
+  loadingOtherTabWaiting: 'Beste fitxak datuak askatu arte itxaroten…',
   loadingPresets: 'Aurrezarpenak kargatzen…',
   loadingStart: 'Hasieratzen…',
   loadingTooMuchData: 'Ezabatu deskargatutako datuak Ezarpenetan, editorea azkarrago ibil dadin.',
@@ -281,7 +291,13 @@ export const appLocalizationsEu = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Aldaketa-multzoak',
+  accountLoggedIn: (name) => `Saioa hasita: ${name}.`,
+  accountLoginDeclined: 'Sarbidea ukatu duzu OpenStreetMap-en; beraz, ez duzu saioa hasi.',
   accountLoginOAuth: 'Hasi saioa OAuth bidez',
+  accountLoginOffline: 'Saioa hasteko sarea behar da. Konektatu internetera eta saiatu berriro.',
+  accountLoginRefused: (reason) => `OpenStreetMap-ek saio-hasiera baztertu du: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap-en saio-hasierako zerbitzariak huts egin du (HTTP ${status}). Saiatu berriro geroago.`,
   accountLogout: 'Amaitu saioa',
   accountOAuthError: 'OAuth errorea',
   accountTitle: 'OpenStreetMap kontua',
@@ -348,6 +364,7 @@ export const appLocalizationsEu = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Datuak zaharkituta daude, sakatu hemen eguneratzeko',
+  messageError: 'Errorea',
   messageNoData: 'Ez dago daturik, sakatu hemen deskargatzeko',
 
   // enableGPS*

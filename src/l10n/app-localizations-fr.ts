@@ -33,6 +33,7 @@ export const appLocalizationsFr = defineMessages((format) => ({
   aboutViewLog: 'Journal système',
 
   // button*
+  buttonBack: 'Retour',
   buttonNo: 'Non',
   buttonYes: 'Oui',
 
@@ -49,6 +50,10 @@ export const appLocalizationsFr = defineMessages((format) => ({
     "Supprimer toutes les modifications enregistrées et restaurer les données d'origine\u202f?",
   changesPurgeTitle: 'Effacer les modifications\u202f?',
   changesUploadFailedTitle: "Échec de l'envoi",
+  changesUploadLoginRefused:
+    "OpenStreetMap a refusé votre connexion pour l'envoi. Reconnectez-vous pour envoyer vos modifications\u202f; elles sont conservées.",
+  changesUploadUncertain:
+    "La réponse à un envoi n'est pas arrivée. Le prochain envoi vérifiera d'abord ce qui est parvenu à OpenStreetMap avant d'envoyer le reste.",
   changesUploadedMessage: (changes) => `Envoyé à OpenStreetMap\u00a0: ${changes}.`,
   changesUploadedTitle: 'Envoyé',
 
@@ -68,6 +73,11 @@ export const appLocalizationsFr = defineMessages((format) => ({
   loadingChanges: 'Chargement des modifications…',
   loadingChangesFailed: 'Impossible de charger les modifications',
   loadingLocation: 'Localisation en cours…',
+  loadingOtherTab: 'Tallowfin est ouvert dans un autre onglet',
+  loadingOtherTabMessage:
+    "Un seul onglet à la fois peut utiliser les données de l'application. Fermez l'autre onglet ou utilisez l'application ici\u00a0: l'autre onglet cessera alors de l'utiliser, en gardant ce qu'il a enregistré.",
+  loadingOtherTabUseHere: 'Utiliser ici',
+  loadingOtherTabWaiting: "En attente de la libération par l'autre onglet…",
   loadingPresets: 'Chargement des préréglages…',
   loadingStart: 'Initialisation…',
   loadingTooMuchData:
@@ -286,7 +296,14 @@ export const appLocalizationsFr = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Groupes de modifications',
+  accountLoggedIn: (name) => `Connecté en tant que ${name}.`,
+  accountLoginDeclined:
+    "Vous avez refusé l'accès sur OpenStreetMap, vous n'êtes donc pas connecté.",
   accountLoginOAuth: 'Se connecter avec OAuth',
+  accountLoginOffline: 'La connexion nécessite le réseau. Connectez-vous à Internet et réessayez.',
+  accountLoginRefused: (reason) => `OpenStreetMap a refusé la connexion\u00a0: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Le serveur de connexion d'OpenStreetMap a échoué (HTTP ${status}). Veuillez réessayer plus tard.`,
   accountLogout: 'Se déconnecter',
   accountOAuthError: 'Erreur OAuth',
   accountTitle: 'Compte OpenStreetMap',
@@ -354,6 +371,7 @@ export const appLocalizationsFr = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Données obsolètes, touchez ici pour actualiser',
+  messageError: 'Erreur',
   messageNoData: 'Aucune donnée, touchez ici pour télécharger',
 
   // enableGPS*

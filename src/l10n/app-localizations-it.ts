@@ -30,6 +30,7 @@ export const appLocalizationsIt = defineMessages((format) => ({
   aboutViewLog: 'Registro di sistema',
 
   // button*
+  buttonBack: 'Indietro',
   buttonNo: 'No',
   buttonYes: 'Sì',
 
@@ -45,6 +46,10 @@ export const appLocalizationsIt = defineMessages((format) => ({
   changesPurgeMessage: 'Eliminare tutte le modifiche registrate e ripristinare i dati originali?',
   changesPurgeTitle: 'Eliminare le modifiche?',
   changesUploadFailedTitle: 'Caricamento non riuscito',
+  changesUploadLoginRefused:
+    'OpenStreetMap ha rifiutato il tuo accesso per il caricamento. Accedi di nuovo per inviare le tue modifiche; sono state conservate.',
+  changesUploadUncertain:
+    'La risposta a un caricamento non è arrivata. Il prossimo caricamento controllerà prima cosa è arrivato a OpenStreetMap e poi invierà il resto.',
   changesUploadedMessage: (changes) => `Inviato a OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Caricato',
 
@@ -64,6 +69,11 @@ export const appLocalizationsIt = defineMessages((format) => ({
   loadingChanges: 'Caricamento delle modifiche…',
   loadingChangesFailed: 'Impossibile caricare le modifiche',
   loadingLocation: 'Rilevamento della posizione…',
+  loadingOtherTab: "Tallowfin è aperto in un'altra scheda",
+  loadingOtherTabMessage:
+    "Solo una scheda alla volta può usare i dati dell'app. Chiudi l'altra scheda o usa l'app qui: l'altra scheda smetterà di usarli, conservando ciò che ha salvato.",
+  loadingOtherTabUseHere: 'Usa qui',
+  loadingOtherTabWaiting: "In attesa che l'altra scheda liberi i dati…",
   loadingPresets: 'Caricamento dei preset…',
   loadingStart: 'Inizializzazione…',
   loadingTooMuchData:
@@ -281,7 +291,14 @@ export const appLocalizationsIt = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Changeset',
+  accountLoggedIn: (name) => `Accesso effettuato come ${name}.`,
+  accountLoginDeclined:
+    "Hai rifiutato l'accesso su OpenStreetMap, quindi non hai effettuato l'accesso.",
   accountLoginOAuth: 'Accedi con OAuth',
+  accountLoginOffline: 'Per accedere serve la rete. Connettiti a Internet e riprova.',
+  accountLoginRefused: (reason) => `OpenStreetMap ha rifiutato l'accesso: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Il server di accesso di OpenStreetMap ha dato un errore (HTTP ${status}). Riprova più tardi.`,
   accountLogout: 'Esci',
   accountOAuthError: 'Errore OAuth',
   accountTitle: 'Account OpenStreetMap',
@@ -349,6 +366,7 @@ export const appLocalizationsIt = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Dati obsoleti, tocca qui per aggiornare',
+  messageError: 'Errore',
   messageNoData: 'Nessun dato, tocca qui per scaricare',
 
   // enableGPS*

@@ -25,6 +25,8 @@ export const appLocalizationsPtBr = defineTranslations((format) => ({
   // changes*
   changesDeletedChange: (title) => `Excluído: ${title}`,
   changesPurgeMessage: 'Excluir todas as alterações registradas e restaurar os dados originais?',
+  changesUploadLoginRefused:
+    'O OpenStreetMap recusou seu login para o envio. Entre novamente para enviar suas alterações; elas foram mantidas.',
 
   // data*
   dataDatabaseRecovered: 'O banco de dados estava danificado',
@@ -41,6 +43,10 @@ export const appLocalizationsPtBr = defineTranslations((format) => ({
   // loading*
   loadingChanges: 'Carregando alterações…',
   loadingLocation: 'Obtendo localização…',
+  loadingOtherTab: 'O Tallowfin está aberto em outra aba',
+  loadingOtherTabMessage:
+    'Só uma aba por vez pode usar os dados do aplicativo. Feche a outra aba ou use o aplicativo aqui: a outra aba então para de usá-los, mantendo o que salvou.',
+  loadingOtherTabWaiting: 'Aguardando a outra aba liberar os dados…',
   loadingPresets: 'Carregando predefinições…',
   loadingStart: 'Iniciando…',
   loadingTooMuchData:
@@ -117,7 +123,14 @@ export const appLocalizationsPtBr = defineTranslations((format) => ({
     }),
 
   // account*
+  accountLoggedIn: (name) => `Conectado como ${name}.`,
+  accountLoginDeclined: 'Você recusou o acesso no OpenStreetMap, então não está conectado.',
   accountLoginOAuth: 'Entrar com OAuth',
+  accountLoginOffline:
+    'Para entrar é preciso ter conexão. Conecte-se à internet e tente novamente.',
+  accountLoginRefused: (reason) => `O OpenStreetMap recusou o login: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `O servidor de login do OpenStreetMap falhou (HTTP ${status}). Tente novamente mais tarde.`,
   accountLogout: 'Sair',
 
   // plugins*

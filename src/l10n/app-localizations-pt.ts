@@ -30,6 +30,7 @@ export const appLocalizationsPt = defineMessages((format) => ({
   aboutViewLog: 'Registo do sistema',
 
   // button*
+  buttonBack: 'Voltar',
   buttonNo: 'Não',
   buttonYes: 'Sim',
 
@@ -45,6 +46,10 @@ export const appLocalizationsPt = defineMessages((format) => ({
   changesPurgeMessage: 'Eliminar todas as alterações registadas e repor os dados originais?',
   changesPurgeTitle: 'Descartar alterações?',
   changesUploadFailedTitle: 'Falha no envio',
+  changesUploadLoginRefused:
+    'O OpenStreetMap recusou a sua sessão para o envio. Inicie sessão novamente para enviar as suas alterações; estas foram mantidas.',
+  changesUploadUncertain:
+    'A resposta a um envio não chegou. O próximo envio verifica primeiro o que chegou ao OpenStreetMap antes de enviar o resto.',
   changesUploadedMessage: (changes) => `Enviado para o OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Enviado',
 
@@ -64,6 +69,11 @@ export const appLocalizationsPt = defineMessages((format) => ({
   loadingChanges: 'A carregar alterações…',
   loadingChangesFailed: 'Não foi possível carregar as alterações',
   loadingLocation: 'A obter a localização…',
+  loadingOtherTab: 'O Tallowfin está aberto noutro separador',
+  loadingOtherTabMessage:
+    'Apenas um separador de cada vez pode usar os dados da aplicação. Feche o outro separador ou use a aplicação aqui: o outro separador deixa então de os usar, mantendo o que guardou.',
+  loadingOtherTabUseHere: 'Usar aqui',
+  loadingOtherTabWaiting: 'A aguardar que o outro separador liberte os dados…',
   loadingPresets: 'A carregar predefinições…',
   loadingStart: 'A iniciar…',
   loadingTooMuchData:
@@ -281,7 +291,14 @@ export const appLocalizationsPt = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Conjuntos de alterações',
+  accountLoggedIn: (name) => `Sessão iniciada como ${name}.`,
+  accountLoginDeclined: 'Recusou o acesso no OpenStreetMap, por isso não tem sessão iniciada.',
   accountLoginOAuth: 'Iniciar sessão com OAuth',
+  accountLoginOffline:
+    'Iniciar sessão requer ligação à rede. Ligue-se à internet e tente novamente.',
+  accountLoginRefused: (reason) => `O OpenStreetMap recusou o início de sessão: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `O servidor de início de sessão do OpenStreetMap falhou (HTTP ${status}). Tente novamente mais tarde.`,
   accountLogout: 'Terminar sessão',
   accountOAuthError: 'Erro de OAuth',
   accountTitle: 'Conta do OpenStreetMap',
@@ -349,6 +366,7 @@ export const appLocalizationsPt = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Dados obsoletos, toque aqui para atualizar',
+  messageError: 'Erro',
   messageNoData: 'Sem dados, toque aqui para transferir',
 
   // enableGPS*

@@ -33,6 +33,7 @@ export const appLocalizationsRo = defineMessages((format) => ({
   aboutViewLog: 'Jurnalul sistemului',
 
   // button*
+  buttonBack: 'Înapoi',
   buttonNo: 'Nu',
   buttonYes: 'Da',
 
@@ -52,6 +53,10 @@ export const appLocalizationsRo = defineMessages((format) => ({
   changesPurgeMessage: 'Ștergeți toate modificările înregistrate și restaurați datele originale?',
   changesPurgeTitle: 'Renunțați la modificări?',
   changesUploadFailedTitle: 'Încărcarea a eșuat',
+  changesUploadLoginRefused:
+    'OpenStreetMap a refuzat autentificarea dumneavoastră pentru încărcare. Autentificați-vă din nou pentru a trimite modificările; acestea sunt păstrate.',
+  changesUploadUncertain:
+    'Răspunsul la o încărcare nu a sosit. Următoarea încărcare verifică mai întâi ce a ajuns la OpenStreetMap, apoi trimite restul.',
   changesUploadedMessage: (changes) => `Trimis la OpenStreetMap: ${changes}.`,
   changesUploadedTitle: 'Încărcat',
 
@@ -72,6 +77,11 @@ export const appLocalizationsRo = defineMessages((format) => ({
   loadingChanges: 'Se încarcă modificările…',
   loadingChangesFailed: 'Modificările nu au putut fi încărcate',
   loadingLocation: 'Se obține locația…',
+  loadingOtherTab: 'Tallowfin este deschis în altă filă',
+  loadingOtherTabMessage:
+    'O singură filă poate folosi datele aplicației la un moment dat. Închideți cealaltă filă sau folosiți aplicația aici: cealaltă filă nu le va mai folosi și va păstra ce a salvat.',
+  loadingOtherTabUseHere: 'Folosiți aici',
+  loadingOtherTabWaiting: 'Se așteaptă ca cealaltă filă să elibereze datele…',
   loadingPresets: 'Se încarcă șabloanele…',
   loadingStart: 'Se inițializează…',
   loadingTooMuchData: 'Ștergeți datele descărcate din Setări pentru ca editorul să fie mai rapid.',
@@ -290,7 +300,14 @@ export const appLocalizationsRo = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Seturi de modificări',
+  accountLoggedIn: (name) => `Autentificat ca ${name}.`,
+  accountLoginDeclined: 'Ați refuzat accesul pe OpenStreetMap, deci nu sunteți autentificat.',
   accountLoginOAuth: 'Autentificare cu OAuth',
+  accountLoginOffline:
+    'Autentificarea necesită rețea. Conectați-vă la internet și încercați din nou.',
+  accountLoginRefused: (reason) => `OpenStreetMap a refuzat autentificarea: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Serverul de autentificare OpenStreetMap a eșuat (HTTP ${status}). Încercați din nou mai târziu.`,
   accountLogout: 'Deconectare',
   accountOAuthError: 'Eroare OAuth',
   accountTitle: 'Cont OpenStreetMap',
@@ -362,6 +379,7 @@ export const appLocalizationsRo = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Datele sunt învechite, atingeți aici pentru a actualiza',
+  messageError: 'Eroare',
   messageNoData: 'Nu există date, atingeți aici pentru a descărca',
 
   // enableGPS*
