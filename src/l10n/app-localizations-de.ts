@@ -88,7 +88,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
   editorDeleteButton: 'Löschen',
   editorDeleteKeepAddressButton: 'Löschen, aber Adresse behalten',
   editorDeleteTitle: (label) => `${label} löschen?`,
-  editorDuplicate: (distance) => `Mögliches Duplikat in ${format.decimal(distance)} m`,
+  editorDuplicate: (distance) => `Mögliches Duplikat in ${format.decimal(distance)} m Entfernung`,
   editorHistory: 'Verlauf',
   editorLoadingPreset: 'Vorlage wird geladen…',
   editorMarkActive: 'Als aktiv markieren',
@@ -338,7 +338,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
 
   // map*
   mapFilter: 'Filter',
-  mapLocate: 'Zu mir',
+  mapLocate: 'Zu meinem Standort',
   mapSettings: 'Einstellungen',
   mapZoomIn: 'Vergrößern',
   mapZoomOut: 'Verkleinern',
