@@ -30,6 +30,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
   aboutViewLog: 'سجل النظام',
 
   // button*
+  buttonBack: 'رجوع',
   buttonNo: 'لا',
   buttonYes: 'نعم',
 
@@ -50,6 +51,10 @@ export const appLocalizationsAr = defineMessages((format) => ({
   changesPurgeMessage: 'حذف كل التعديلات المسجلة واستعادة البيانات الأصلية؟',
   changesPurgeTitle: 'مسح التعديلات؟',
   changesUploadFailedTitle: 'فشل الرفع',
+  changesUploadLoginRefused:
+    'رفض OpenStreetMap تسجيل دخولك للرفع. سجّل الدخول من جديد لإرسال تعديلاتك؛ فهي محفوظة.',
+  changesUploadUncertain:
+    'لم يصل الرد على عملية رفع. ستتحقق عملية الرفع التالية مما وصل إلى OpenStreetMap قبل إرسال الباقي.',
   changesUploadedMessage: (changes) => `تم إرسال ${changes} إلى OpenStreetMap.`,
   changesUploadedTitle: 'تم الرفع',
 
@@ -71,6 +76,11 @@ export const appLocalizationsAr = defineMessages((format) => ({
   loadingChanges: 'جارٍ تحميل التعديلات…',
   loadingChangesFailed: 'تعذّر تحميل التعديلات',
   loadingLocation: 'جارٍ تحديد الموقع…',
+  loadingOtherTab: 'Tallowfin مفتوح في علامة تبويب أخرى',
+  loadingOtherTabMessage:
+    'يمكن لعلامة تبويب واحدة فقط في كل مرة أن تستخدم بيانات التطبيق. أغلق علامة التبويب الأخرى، أو استخدم التطبيق هنا: عندها تتوقف علامة التبويب الأخرى عن استخدامها مع الاحتفاظ بما حفظته.',
+  loadingOtherTabUseHere: 'استخدمه هنا',
+  loadingOtherTabWaiting: 'في انتظار أن تترك علامة التبويب الأخرى البيانات…',
   loadingPresets: 'جارٍ تحميل القوالب…',
   loadingStart: 'جارٍ التهيئة…',
   loadingTooMuchData: 'احذف البيانات المنزّلة من الإعدادات لتسريع المحرر.',
@@ -295,7 +305,13 @@ export const appLocalizationsAr = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'مجموعات التغييرات',
+  accountLoggedIn: (name) => `تم تسجيل الدخول باسم ${name}.`,
+  accountLoginDeclined: 'رفضت منح الوصول على OpenStreetMap، لذا لم يتم تسجيل دخولك.',
   accountLoginOAuth: 'تسجيل الدخول عبر OAuth',
+  accountLoginOffline: 'يتطلب تسجيل الدخول اتصالًا بالشبكة. اتصل بالإنترنت وحاول مرة أخرى.',
+  accountLoginRefused: (reason) => `رفض OpenStreetMap تسجيل الدخول: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `فشل خادم تسجيل الدخول في OpenStreetMap (HTTP ${status}). يرجى المحاولة لاحقًا.`,
   accountLogout: 'تسجيل الخروج',
   accountOAuthError: 'خطأ OAuth',
   accountTitle: 'حساب OpenStreetMap',
@@ -360,6 +376,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'البيانات قديمة، انقر هنا للتحديث',
+  messageError: 'خطأ',
   messageNoData: 'لا توجد بيانات، انقر هنا للتنزيل',
 
   // enableGPS*

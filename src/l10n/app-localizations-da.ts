@@ -30,6 +30,7 @@ export const appLocalizationsDa = defineMessages((format) => ({
   aboutViewLog: 'Systemlog',
 
   // button*
+  buttonBack: 'Tilbage',
   buttonNo: 'Nej',
   buttonYes: 'Ja',
 
@@ -45,6 +46,10 @@ export const appLocalizationsDa = defineMessages((format) => ({
   changesPurgeMessage: 'Slet alle registrerede ændringer og gendan de oprindelige data?',
   changesPurgeTitle: 'Ryd ændringer?',
   changesUploadFailedTitle: 'Upload mislykkedes',
+  changesUploadLoginRefused:
+    'OpenStreetMap afviste dit login til upload. Log ind igen for at sende dine ændringer; de er gemt.',
+  changesUploadUncertain:
+    'Svaret på en upload nåede ikke frem. Næste upload tjekker, hvad der nåede frem til OpenStreetMap, før resten sendes.',
   changesUploadedMessage: (changes) => `Sendte ${changes} til OpenStreetMap.`,
   changesUploadedTitle: 'Uploadet',
 
@@ -64,6 +69,11 @@ export const appLocalizationsDa = defineMessages((format) => ({
   loadingChanges: 'Indlæser ændringer…',
   loadingChangesFailed: 'Kunne ikke indlæse ændringer',
   loadingLocation: 'Finder position…',
+  loadingOtherTab: 'Tallowfin er åben i en anden fane',
+  loadingOtherTabMessage:
+    'Kun én fane ad gangen kan bruge appens data. Luk den anden fane, eller brug appen her: Den anden fane holder så op med at bruge dem og beholder det, den har gemt.',
+  loadingOtherTabUseHere: 'Brug den her',
+  loadingOtherTabWaiting: 'Venter på, at den anden fane giver slip…',
   loadingPresets: 'Indlæser skabeloner…',
   loadingStart: 'Starter…',
   loadingTooMuchData: 'Ryd downloadede data under Indstillinger for at gøre editoren hurtigere.',
@@ -280,7 +290,13 @@ export const appLocalizationsDa = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Ændringssæt',
+  accountLoggedIn: (name) => `Logget ind som ${name}.`,
+  accountLoginDeclined: 'Du afviste adgangen hos OpenStreetMap, så du er ikke logget ind.',
   accountLoginOAuth: 'Log ind med OAuth',
+  accountLoginOffline: 'Login kræver netværk. Opret forbindelse til internettet, og prøv igen.',
+  accountLoginRefused: (reason) => `OpenStreetMap afviste login: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMaps loginserver fejlede (HTTP ${status}). Prøv igen senere.`,
   accountLogout: 'Log ud',
   accountOAuthError: 'OAuth-fejl',
   accountTitle: 'OpenStreetMap-konto',
@@ -347,6 +363,7 @@ export const appLocalizationsDa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Data er forældede, tryk her for at opdatere',
+  messageError: 'Fejl',
   messageNoData: 'Ingen data, tryk her for at downloade',
 
   // enableGPS*

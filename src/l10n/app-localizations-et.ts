@@ -30,6 +30,7 @@ export const appLocalizationsEt = defineMessages((format) => ({
   aboutViewLog: 'Süsteemilogi',
 
   // button*
+  buttonBack: 'Tagasi',
   buttonNo: 'Ei',
   buttonYes: 'Jah',
 
@@ -45,6 +46,10 @@ export const appLocalizationsEt = defineMessages((format) => ({
   changesPurgeMessage: 'Kas kustutada kõik salvestatud muudatused ja taastada algsed andmed?',
   changesPurgeTitle: 'Loobuda muudatustest?',
   changesUploadFailedTitle: 'Üleslaadimine ebaõnnestus',
+  changesUploadLoginRefused:
+    'OpenStreetMap keeldus sinu sisselogimisest üleslaadimiseks. Muudatuste saatmiseks logi uuesti sisse; need on alles.',
+  changesUploadUncertain:
+    'Vastus üleslaadimisele ei jõudnud kohale. Järgmine üleslaadimine kontrollib enne ülejäänu saatmist, mis OpenStreetMapi jõudis.',
   changesUploadedMessage: (changes) => `OpenStreetMapi saadeti ${changes}.`,
   changesUploadedTitle: 'Üles laaditud',
 
@@ -64,6 +69,11 @@ export const appLocalizationsEt = defineMessages((format) => ({
   loadingChanges: 'Muudatuste laadimine…',
   loadingChangesFailed: 'Muudatuste laadimine ebaõnnestus',
   loadingLocation: 'Asukoha määramine…',
+  loadingOtherTab: 'Tallowfin on avatud teisel vahekaardil',
+  loadingOtherTabMessage:
+    'Rakenduse andmeid saab korraga kasutada ainult üks vahekaart. Sulge teine vahekaart või kasuta rakendust siin: teine vahekaart lõpetab siis nende kasutamise ja jätab alles, mis ta salvestas.',
+  loadingOtherTabUseHere: 'Kasuta siin',
+  loadingOtherTabWaiting: 'Ootan, kuni teine vahekaart andmed vabastab…',
   loadingPresets: 'Mallide laadimine…',
   loadingStart: 'Käivitamine…',
   loadingTooMuchData: 'Kustuta seadetes alla laaditud andmed, et redaktor kiiremini töötaks.',
@@ -280,7 +290,14 @@ export const appLocalizationsEt = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Muudatuskogumid',
+  accountLoggedIn: (name) => `Sisse logitud kasutajana ${name}.`,
+  accountLoginDeclined: 'Sa keeldusid OpenStreetMapis juurdepääsust, seega pole sa sisse logitud.',
   accountLoginOAuth: 'Logi sisse OAuthiga',
+  accountLoginOffline:
+    'Sisselogimiseks on vaja võrguühendust. Loo internetiühendus ja proovi uuesti.',
+  accountLoginRefused: (reason) => `OpenStreetMap keeldus sisselogimisest: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMapi sisselogimisserveris tekkis tõrge (HTTP ${status}). Proovi hiljem uuesti.`,
   accountLogout: 'Logi välja',
   accountOAuthError: 'OAuthi viga',
   accountTitle: 'OpenStreetMapi konto',
@@ -347,6 +364,7 @@ export const appLocalizationsEt = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Andmed on aegunud, puuduta värskendamiseks',
+  messageError: 'Viga',
   messageNoData: 'Andmed puuduvad, puuduta allalaadimiseks',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsFa = defineMessages((format) => ({
   aboutViewLog: 'گزارش سامانه',
 
   // button*
+  buttonBack: 'بازگشت',
   buttonNo: 'خیر',
   buttonYes: 'بله',
 
@@ -44,6 +45,10 @@ export const appLocalizationsFa = defineMessages((format) => ({
   changesPurgeMessage: 'همهٔ تغییرهای ثبت‌شده حذف و داده‌های اصلی بازگردانده شوند؟',
   changesPurgeTitle: 'تغییرها پاک شوند؟',
   changesUploadFailedTitle: 'بارگذاری ناموفق بود',
+  changesUploadLoginRefused:
+    'OpenStreetMap ورود شما را برای بارگذاری نپذیرفت. برای فرستادن تغییرها دوباره وارد شوید؛ تغییرها نگه داشته شده‌اند.',
+  changesUploadUncertain:
+    'پاسخ یک بارگذاری نرسید. بارگذاری بعدی پیش از فرستادن بقیه بررسی می‌کند چه چیزی به OpenStreetMap رسیده است.',
   changesUploadedMessage: (changes) => `${changes} به OpenStreetMap فرستاده شد.`,
   changesUploadedTitle: 'بارگذاری شد',
 
@@ -63,6 +68,11 @@ export const appLocalizationsFa = defineMessages((format) => ({
   loadingChanges: 'در حال بار کردن تغییرها…',
   loadingChangesFailed: 'بار کردن تغییرها ناموفق بود',
   loadingLocation: 'در حال یافتن موقعیت…',
+  loadingOtherTab: 'Tallowfin در زبانهٔ دیگری باز است',
+  loadingOtherTabMessage:
+    'در هر زمان فقط یک زبانه می‌تواند از داده‌های برنامه استفاده کند. زبانهٔ دیگر را ببندید یا برنامه را همین‌جا به کار ببرید: آن‌گاه زبانهٔ دیگر استفاده از داده‌ها را کنار می‌گذارد و آنچه را ذخیره کرده نگه می‌دارد.',
+  loadingOtherTabUseHere: 'استفاده در اینجا',
+  loadingOtherTabWaiting: 'در انتظار رها کردن داده‌ها از سوی زبانهٔ دیگر…',
   loadingPresets: 'در حال بار کردن پیش‌تنظیم‌ها…',
   loadingStart: 'در حال آغاز…',
   loadingTooMuchData: 'برای سریع‌تر شدن ویرایشگر، داده‌های بارگیری‌شده را در تنظیمات پاک کنید.',
@@ -279,7 +289,13 @@ export const appLocalizationsFa = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'مجموعه‌تغییرها',
+  accountLoggedIn: (name) => `با نام ${name} وارد شدید.`,
+  accountLoginDeclined: 'شما دسترسی را در OpenStreetMap رد کردید، پس وارد نشده‌اید.',
   accountLoginOAuth: 'ورود با OAuth',
+  accountLoginOffline: 'ورود به شبکه نیاز دارد. به اینترنت وصل شوید و دوباره تلاش کنید.',
+  accountLoginRefused: (reason) => `OpenStreetMap ورود را نپذیرفت: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `سرور ورود OpenStreetMap دچار خطا شد (HTTP ${status}). لطفاً بعداً دوباره تلاش کنید.`,
   accountLogout: 'خروج',
   accountOAuthError: 'خطای OAuth',
   accountTitle: 'حساب OpenStreetMap',
@@ -344,6 +360,7 @@ export const appLocalizationsFa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'داده‌ها کهنه‌اند، برای تازه‌سازی اینجا بزنید',
+  messageError: 'خطا',
   messageNoData: 'داده‌ای نیست، برای بارگیری اینجا بزنید',
 
   // enableGPS*

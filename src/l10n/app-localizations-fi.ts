@@ -30,6 +30,7 @@ export const appLocalizationsFi = defineMessages((format) => ({
   aboutViewLog: 'Järjestelmäloki',
 
   // button*
+  buttonBack: 'Takaisin',
   buttonNo: 'Ei',
   buttonYes: 'Kyllä',
 
@@ -46,6 +47,10 @@ export const appLocalizationsFi = defineMessages((format) => ({
     'Poistetaanko kaikki tallennetut muutokset ja palautetaan alkuperäiset tiedot?',
   changesPurgeTitle: 'Hylätäänkö muutokset?',
   changesUploadFailedTitle: 'Lähetys epäonnistui',
+  changesUploadLoginRefused:
+    'OpenStreetMap hylkäsi kirjautumisesi lähetystä varten. Kirjaudu uudelleen, niin voit lähettää muutoksesi; ne ovat tallessa.',
+  changesUploadUncertain:
+    'Vastausta lähetykseen ei tullut. Seuraava lähetys tarkistaa, mitä OpenStreetMapiin ehti, ennen kuin loput lähetetään.',
   changesUploadedMessage: (changes) => `${changes} lähetetty OpenStreetMapiin.`,
   changesUploadedTitle: 'Lähetetty',
 
@@ -65,6 +70,11 @@ export const appLocalizationsFi = defineMessages((format) => ({
   loadingChanges: 'Ladataan muutoksia…',
   loadingChangesFailed: 'Muutosten lataaminen epäonnistui',
   loadingLocation: 'Haetaan sijaintia…',
+  loadingOtherTab: 'Tallowfin on auki toisessa välilehdessä',
+  loadingOtherTabMessage:
+    'Vain yksi välilehti kerrallaan voi käyttää sovelluksen tietoja. Sulje toinen välilehti tai käytä sovellusta tässä: toinen välilehti lopettaa silloin tietojen käytön ja säilyttää sen, minkä se on tallentanut.',
+  loadingOtherTabUseHere: 'Käytä tässä',
+  loadingOtherTabWaiting: 'Odotetaan, että toinen välilehti vapauttaa tiedot…',
   loadingPresets: 'Ladataan esiasetuksia…',
   loadingStart: 'Käynnistetään…',
   loadingTooMuchData: 'Poista ladattuja tietoja asetuksista, niin muokkain toimii nopeammin.',
@@ -281,7 +291,14 @@ export const appLocalizationsFi = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Muutoskokoelmat',
+  accountLoggedIn: (name) => `Kirjauduttu käyttäjänä ${name}.`,
+  accountLoginDeclined: 'Et sallinut pääsyä OpenStreetMapissa, joten et ole kirjautunut.',
   accountLoginOAuth: 'Kirjaudu OAuthilla',
+  accountLoginOffline:
+    'Kirjautuminen vaatii verkkoyhteyden. Yhdistä internetiin ja yritä uudelleen.',
+  accountLoginRefused: (reason) => `OpenStreetMap hylkäsi kirjautumisen: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMapin kirjautumispalvelimessa tapahtui virhe (HTTP ${status}). Yritä myöhemmin uudelleen.`,
   accountLogout: 'Kirjaudu ulos',
   accountOAuthError: 'OAuth-virhe',
   accountTitle: 'OpenStreetMap-tili',
@@ -347,6 +364,7 @@ export const appLocalizationsFi = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Tiedot ovat vanhentuneita, päivitä napauttamalla',
+  messageError: 'Virhe',
   messageNoData: 'Ei tietoja, lataa napauttamalla',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsHe = defineMessages((format) => ({
   aboutViewLog: 'יומן המערכת',
 
   // button*
+  buttonBack: 'חזרה',
   buttonNo: 'לא',
   buttonYes: 'כן',
 
@@ -49,6 +50,10 @@ export const appLocalizationsHe = defineMessages((format) => ({
   changesPurgeMessage: 'למחוק את כל השינויים שנרשמו ולשחזר את הנתונים המקוריים?',
   changesPurgeTitle: 'למחוק את השינויים?',
   changesUploadFailedTitle: 'ההעלאה נכשלה',
+  changesUploadLoginRefused:
+    'OpenStreetMap דחה את הכניסה שלך לצורך העלאה. היכנסו שוב כדי לשלוח את השינויים; הם נשמרו.',
+  changesUploadUncertain:
+    'התשובה להעלאה לא הגיעה. ההעלאה הבאה תבדוק מה הגיע אל OpenStreetMap לפני שליחת השאר.',
   changesUploadedMessage: (changes) => `נשלחו ${changes} אל OpenStreetMap.`,
   changesUploadedTitle: 'הועלה',
 
@@ -69,6 +74,11 @@ export const appLocalizationsHe = defineMessages((format) => ({
   loadingChanges: 'השינויים נטענים…',
   loadingChangesFailed: 'טעינת השינויים נכשלה',
   loadingLocation: 'המיקום מאותר…',
+  loadingOtherTab: 'Tallowfin פתוח בלשונית אחרת',
+  loadingOtherTabMessage:
+    'רק לשונית אחת בכל פעם יכולה להשתמש בנתוני היישומון. סגרו את הלשונית האחרת, או השתמשו ביישומון כאן: הלשונית האחרת תפסיק אז להשתמש בהם ותשמור את מה שכבר שמרה.',
+  loadingOtherTabUseHere: 'שימוש כאן',
+  loadingOtherTabWaiting: 'ממתינים שהלשונית האחרת תשחרר…',
   loadingPresets: 'התבניות נטענות…',
   loadingStart: 'מתבצע אתחול…',
   loadingTooMuchData: 'כדי שהעורך יהיה מהיר יותר, מחקו נתונים שהורדו בהגדרות.',
@@ -291,7 +301,13 @@ export const appLocalizationsHe = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'ערכות שינויים',
+  accountLoggedIn: (name) => `נכנסת בתור ${name}.`,
+  accountLoginDeclined: 'דחית את הגישה ב־OpenStreetMap, לכן לא נכנסת.',
   accountLoginOAuth: 'כניסה עם OAuth',
+  accountLoginOffline: 'הכניסה דורשת רשת. התחברו לאינטרנט ונסו שוב.',
+  accountLoginRefused: (reason) => `OpenStreetMap דחה את הכניסה: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `שרת הכניסה של OpenStreetMap נכשל (HTTP ${status}). נא לנסות שוב מאוחר יותר.`,
   accountLogout: 'יציאה',
   accountOAuthError: 'שגיאת OAuth',
   accountTitle: 'חשבון OpenStreetMap',
@@ -357,6 +373,7 @@ export const appLocalizationsHe = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'הנתונים מיושנים, הקישו כאן לרענון',
+  messageError: 'שגיאה',
   messageNoData: 'אין נתונים, הקישו כאן להורדה',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsId = defineMessages((format) => ({
   aboutViewLog: 'Log sistem',
 
   // button*
+  buttonBack: 'Kembali',
   buttonNo: 'Tidak',
   buttonYes: 'Ya',
 
@@ -45,6 +46,10 @@ export const appLocalizationsId = defineMessages((format) => ({
   changesPurgeMessage: 'Hapus semua perubahan yang tercatat dan pulihkan data aslinya?',
   changesPurgeTitle: 'Buang perubahan?',
   changesUploadFailedTitle: 'Unggahan gagal',
+  changesUploadLoginRefused:
+    'OpenStreetMap menolak login Anda untuk mengunggah. Masuk lagi untuk mengirim perubahan Anda; perubahan tetap tersimpan.',
+  changesUploadUncertain:
+    'Jawaban atas sebuah unggahan tidak sampai. Unggahan berikutnya memeriksa apa yang sudah sampai di OpenStreetMap sebelum mengirim sisanya.',
   changesUploadedMessage: (changes) => `${changes} dikirim ke OpenStreetMap.`,
   changesUploadedTitle: 'Terunggah',
 
@@ -64,6 +69,11 @@ export const appLocalizationsId = defineMessages((format) => ({
   loadingChanges: 'Memuat perubahan…',
   loadingChangesFailed: 'Gagal memuat perubahan',
   loadingLocation: 'Mencari lokasi…',
+  loadingOtherTab: 'Tallowfin terbuka di tab lain',
+  loadingOtherTabMessage:
+    'Hanya satu tab dalam satu waktu yang dapat memakai data aplikasi. Tutup tab yang lain, atau gunakan aplikasi di sini: tab yang lain lalu berhenti memakainya dan tetap menyimpan apa yang sudah disimpannya.',
+  loadingOtherTabUseHere: 'Gunakan di sini',
+  loadingOtherTabWaiting: 'Menunggu tab yang lain melepaskannya…',
   loadingPresets: 'Memuat preset…',
   loadingStart: 'Memulai…',
   loadingTooMuchData: 'Hapus data unduhan di Pengaturan agar editor lebih cepat.',
@@ -280,7 +290,13 @@ export const appLocalizationsId = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Changeset',
+  accountLoggedIn: (name) => `Masuk sebagai ${name}.`,
+  accountLoginDeclined: 'Anda menolak akses di OpenStreetMap, jadi Anda belum masuk.',
   accountLoginOAuth: 'Masuk dengan OAuth',
+  accountLoginOffline: 'Masuk memerlukan jaringan. Sambungkan ke internet dan coba lagi.',
+  accountLoginRefused: (reason) => `OpenStreetMap menolak login: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Server login OpenStreetMap gagal (HTTP ${status}). Silakan coba lagi nanti.`,
   accountLogout: 'Keluar',
   accountOAuthError: 'Kesalahan OAuth',
   accountTitle: 'Akun OpenStreetMap',
@@ -347,6 +363,7 @@ export const appLocalizationsId = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Data sudah usang, ketuk di sini untuk menyegarkan',
+  messageError: 'Kesalahan',
   messageNoData: 'Tidak ada data, ketuk di sini untuk mengunduh',
 
   // enableGPS*

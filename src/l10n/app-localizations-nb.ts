@@ -30,6 +30,7 @@ export const appLocalizationsNb = defineMessages((format) => ({
   aboutViewLog: 'Systemlogg',
 
   // button*
+  buttonBack: 'Tilbake',
   buttonNo: 'Nei',
   buttonYes: 'Ja',
 
@@ -45,6 +46,10 @@ export const appLocalizationsNb = defineMessages((format) => ({
   changesPurgeMessage: 'Slette alle registrerte endringer og gjenopprette de opprinnelige dataene?',
   changesPurgeTitle: 'Forkaste endringer?',
   changesUploadFailedTitle: 'Opplasting mislyktes',
+  changesUploadLoginRefused:
+    'OpenStreetMap avviste innloggingen din for opplasting. Logg inn på nytt for å sende endringene; de er tatt vare på.',
+  changesUploadUncertain:
+    'Svaret på en opplasting kom ikke fram. Neste opplasting sjekker hva som nådde OpenStreetMap, før resten sendes.',
   changesUploadedMessage: (changes) => `Sendte ${changes} til OpenStreetMap.`,
   changesUploadedTitle: 'Lastet opp',
 
@@ -64,6 +69,11 @@ export const appLocalizationsNb = defineMessages((format) => ({
   loadingChanges: 'Laster inn endringer…',
   loadingChangesFailed: 'Kunne ikke laste inn endringer',
   loadingLocation: 'Finner posisjon…',
+  loadingOtherTab: 'Tallowfin er åpen i en annen fane',
+  loadingOtherTabMessage:
+    'Bare én fane om gangen kan bruke appens data. Lukk den andre fanen, eller bruk appen her: Den andre fanen slutter da å bruke dem og beholder det den har lagret.',
+  loadingOtherTabUseHere: 'Bruk den her',
+  loadingOtherTabWaiting: 'Venter på at den andre fanen slipper…',
   loadingPresets: 'Laster inn forhåndsvalg…',
   loadingStart: 'Starter…',
   loadingTooMuchData: 'Slett nedlastede data under Innstillinger for å gjøre editoren raskere.',
@@ -280,7 +290,13 @@ export const appLocalizationsNb = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Endringssett',
+  accountLoggedIn: (name) => `Logget inn som ${name}.`,
+  accountLoginDeclined: 'Du avslo tilgangen hos OpenStreetMap, så du er ikke logget inn.',
   accountLoginOAuth: 'Logg inn med OAuth',
+  accountLoginOffline: 'Innlogging krever nettverk. Koble til internett og prøv igjen.',
+  accountLoginRefused: (reason) => `OpenStreetMap avviste innloggingen: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `Innloggingsserveren til OpenStreetMap feilet (HTTP ${status}). Prøv igjen senere.`,
   accountLogout: 'Logg ut',
   accountOAuthError: 'OAuth-feil',
   accountTitle: 'OpenStreetMap-konto',
@@ -347,6 +363,7 @@ export const appLocalizationsNb = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Dataene er utdaterte, trykk her for å oppdatere',
+  messageError: 'Feil',
   messageNoData: 'Ingen data, trykk her for å laste ned',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsNl = defineMessages((format) => ({
   aboutViewLog: 'Systeemlogboek',
 
   // button*
+  buttonBack: 'Terug',
   buttonNo: 'Nee',
   buttonYes: 'Ja',
 
@@ -46,6 +47,10 @@ export const appLocalizationsNl = defineMessages((format) => ({
     'Alle vastgelegde wijzigingen verwijderen en de oorspronkelijke gegevens herstellen?',
   changesPurgeTitle: 'Wijzigingen wissen?',
   changesUploadFailedTitle: 'Uploaden mislukt',
+  changesUploadLoginRefused:
+    'OpenStreetMap heeft je login voor uploaden geweigerd. Log opnieuw in om je wijzigingen te verzenden; ze blijven bewaard.',
+  changesUploadUncertain:
+    'Het antwoord op een upload is niet aangekomen. De volgende upload controleert wat OpenStreetMap heeft bereikt voordat de rest wordt verzonden.',
   changesUploadedMessage: (changes) => `${changes} naar OpenStreetMap verzonden.`,
   changesUploadedTitle: 'Geüpload',
 
@@ -65,6 +70,11 @@ export const appLocalizationsNl = defineMessages((format) => ({
   loadingChanges: 'Wijzigingen laden…',
   loadingChangesFailed: 'Wijzigingen laden mislukt',
   loadingLocation: 'Locatie bepalen…',
+  loadingOtherTab: 'Tallowfin is geopend in een ander tabblad',
+  loadingOtherTabMessage:
+    'Maar één tabblad tegelijk kan de gegevens van de app gebruiken. Sluit het andere tabblad of gebruik de app hier: het andere tabblad stopt er dan mee en behoudt wat het heeft opgeslagen.',
+  loadingOtherTabUseHere: 'Hier gebruiken',
+  loadingOtherTabWaiting: 'Wachten tot het andere tabblad loslaat…',
   loadingPresets: 'Voorinstellingen laden…',
   loadingStart: 'Initialiseren…',
   loadingTooMuchData: 'Wis gedownloade gegevens in de instellingen om de editor sneller te maken.',
@@ -281,7 +291,15 @@ export const appLocalizationsNl = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Wijzigingensets',
+  accountLoggedIn: (name) => `Ingelogd als ${name}.`,
+  accountLoginDeclined:
+    'Je hebt de toegang bij OpenStreetMap geweigerd, dus je bent niet ingelogd.',
   accountLoginOAuth: 'Inloggen met OAuth',
+  accountLoginOffline:
+    'Inloggen vereist een netwerkverbinding. Maak verbinding met internet en probeer het opnieuw.',
+  accountLoginRefused: (reason) => `OpenStreetMap heeft het inloggen geweigerd: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `De inlogserver van OpenStreetMap gaf een fout (HTTP ${status}). Probeer het later opnieuw.`,
   accountLogout: 'Uitloggen',
   accountOAuthError: 'OAuth-fout',
   accountTitle: 'OpenStreetMap-account',
@@ -349,6 +367,7 @@ export const appLocalizationsNl = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Gegevens zijn verouderd, tik hier om te vernieuwen',
+  messageError: 'Fout',
   messageNoData: 'Geen gegevens, tik hier om te downloaden',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsSv = defineMessages((format) => ({
   aboutViewLog: 'Systemlogg',
 
   // button*
+  buttonBack: 'Tillbaka',
   buttonNo: 'Nej',
   buttonYes: 'Ja',
 
@@ -45,6 +46,10 @@ export const appLocalizationsSv = defineMessages((format) => ({
   changesPurgeMessage: 'Radera alla registrerade ändringar och återställa de ursprungliga data?',
   changesPurgeTitle: 'Rensa ändringar?',
   changesUploadFailedTitle: 'Uppladdningen misslyckades',
+  changesUploadLoginRefused:
+    'OpenStreetMap nekade din inloggning för uppladdning. Logga in igen för att skicka dina ändringar; de finns kvar.',
+  changesUploadUncertain:
+    'Svaret på en uppladdning kom aldrig fram. Nästa uppladdning kontrollerar vad som nådde OpenStreetMap innan resten skickas.',
   changesUploadedMessage: (changes) => `Skickade ${changes} till OpenStreetMap.`,
   changesUploadedTitle: 'Uppladdat',
 
@@ -64,6 +69,11 @@ export const appLocalizationsSv = defineMessages((format) => ({
   loadingChanges: 'Läser in ändringar…',
   loadingChangesFailed: 'Det gick inte att läsa in ändringarna',
   loadingLocation: 'Hämtar position…',
+  loadingOtherTab: 'Tallowfin är öppen i en annan flik',
+  loadingOtherTabMessage:
+    'Bara en flik åt gången kan använda appens data. Stäng den andra fliken eller använd appen här: den andra fliken slutar då använda dem och behåller det den har sparat.',
+  loadingOtherTabUseHere: 'Använd här',
+  loadingOtherTabWaiting: 'Väntar på att den andra fliken släpper…',
   loadingPresets: 'Läser in förval…',
   loadingStart: 'Startar…',
   loadingTooMuchData: 'Rensa nedladdade data i Inställningar för att göra redigeraren snabbare.',
@@ -280,7 +290,13 @@ export const appLocalizationsSv = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Ändringsset',
+  accountLoggedIn: (name) => `Inloggad som ${name}.`,
+  accountLoginDeclined: 'Du nekade åtkomst hos OpenStreetMap, så du är inte inloggad.',
   accountLoginOAuth: 'Logga in med OAuth',
+  accountLoginOffline: 'Inloggning kräver nätverk. Anslut till internet och försök igen.',
+  accountLoginRefused: (reason) => `OpenStreetMap nekade inloggningen: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMaps inloggningsserver svarade med fel (HTTP ${status}). Försök igen senare.`,
   accountLogout: 'Logga ut',
   accountOAuthError: 'OAuth-fel',
   accountTitle: 'OpenStreetMap-konto',
@@ -346,6 +362,7 @@ export const appLocalizationsSv = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Data är föråldrade, tryck här för att uppdatera',
+  messageError: 'Fel',
   messageNoData: 'Inga data, tryck här för att ladda ner',
 
   // enableGPS*

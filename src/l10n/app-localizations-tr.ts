@@ -30,6 +30,7 @@ export const appLocalizationsTr = defineMessages((format) => ({
   aboutViewLog: 'Sistem günlüğü',
 
   // button*
+  buttonBack: 'Geri',
   buttonNo: 'Hayır',
   buttonYes: 'Evet',
 
@@ -45,6 +46,10 @@ export const appLocalizationsTr = defineMessages((format) => ({
   changesPurgeMessage: 'Kaydedilen tüm değişiklikler silinsin ve özgün veriler geri yüklensin mi?',
   changesPurgeTitle: 'Değişiklikler temizlensin mi?',
   changesUploadFailedTitle: 'Yükleme başarısız',
+  changesUploadLoginRefused:
+    'OpenStreetMap yükleme için girişinizi reddetti. Değişikliklerinizi göndermek için yeniden giriş yapın; değişiklikleriniz saklanıyor.',
+  changesUploadUncertain:
+    'Bir yüklemenin yanıtı gelmedi. Sonraki yükleme, kalanını göndermeden önce OpenStreetMap’e neyin ulaştığını kontrol eder.',
   changesUploadedMessage: (changes) => `${changes} OpenStreetMap’e gönderildi.`,
   changesUploadedTitle: 'Yüklendi',
 
@@ -64,6 +69,11 @@ export const appLocalizationsTr = defineMessages((format) => ({
   loadingChanges: 'Değişiklikler yükleniyor…',
   loadingChangesFailed: 'Değişiklikler yüklenemedi',
   loadingLocation: 'Konum alınıyor…',
+  loadingOtherTab: 'Tallowfin başka bir sekmede açık',
+  loadingOtherTabMessage:
+    'Uygulamanın verilerini aynı anda yalnızca bir sekme kullanabilir. Diğer sekmeyi kapatın ya da uygulamayı burada kullanın: diğer sekme o zaman kaydettiklerini koruyarak verileri kullanmayı bırakır.',
+  loadingOtherTabUseHere: 'Burada kullan',
+  loadingOtherTabWaiting: 'Diğer sekmenin bırakması bekleniyor…',
   loadingPresets: 'Ön ayarlar yükleniyor…',
   loadingStart: 'Başlatılıyor…',
   loadingTooMuchData: 'Düzenleyicinin hızlanması için Ayarlar’dan indirilen verileri temizleyin.',
@@ -280,7 +290,14 @@ export const appLocalizationsTr = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'Değişiklik kümeleri',
+  accountLoggedIn: (name) => `${name} olarak giriş yapıldı.`,
+  accountLoginDeclined: 'OpenStreetMap’te erişimi reddettiniz, bu yüzden giriş yapılmadı.',
   accountLoginOAuth: 'OAuth ile giriş yap',
+  accountLoginOffline:
+    'Giriş yapmak için ağ bağlantısı gerekir. İnternete bağlanıp yeniden deneyin.',
+  accountLoginRefused: (reason) => `OpenStreetMap girişi reddetti: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap giriş sunucusu hata verdi (HTTP ${status}). Lütfen daha sonra yeniden deneyin.`,
   accountLogout: 'Çıkış yap',
   accountOAuthError: 'OAuth hatası',
   accountTitle: 'OpenStreetMap hesabı',
@@ -346,6 +363,7 @@ export const appLocalizationsTr = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'Veriler eskimiş, yenilemek için buraya dokunun',
+  messageError: 'Hata',
   messageNoData: 'Veri yok, indirmek için buraya dokunun',
 
   // enableGPS*
