@@ -285,6 +285,44 @@ describe('ChangeUploader', () => {
     },
   );
 
+  const loginPage: FailurePlan = {
+    status: 200,
+    contentType: 'text/html',
+    body: '<!DOCTYPE html><html><body>Welcome to the hotel Wi-Fi</body></html>',
+  };
+
+  it.each<[string, FailurePlan[]]>([
+    ['the upload', [{ ...loginPage, match: '/upload' }]],
+    [
+      'the check of a lost answer',
+      [
+        { drop: true, apply: true, match: '/upload' },
+        { ...loginPage, match: '/download' },
+      ],
+    ],
+  ])('keeps every change when a login page of the network answers %s', async (_, plans) => {
+    await pendingEdits();
+    const benchesBefore = benches().length;
+    for (const plan of plans) sandbox.state.failNext(plan);
+    const said: string[] = [];
+    for (let i = 0; i < plans.length; i++) {
+      await uploader()
+        .uploadChanges()
+        .then(
+          () => said.push('uploaded'),
+          (error: Error) => said.push(error.message),
+        );
+    }
+    expect(said.at(-1)).toMatch(/^The answer is not OSM data/);
+    expect(changes().all).toHaveLength(3);
+    expect(preferences.containsKey(kPendingUploadKey)).toBe(true);
+
+    expect(await uploader().uploadChanges()).toEqual({ count: 3, problems: [] });
+    expect(changes().all).toEqual([]);
+    expect(benches()).toHaveLength(benchesBefore + 1);
+    expect(sandbox.state.uploads()).toHaveLength(plans.length === 1 ? 2 : 1);
+  });
+
   it('gives up on a server that never answers and keeps what it sent in flight', async () => {
     await pendingEdits();
     sandbox.state.failNext({ hang: true, match: '/upload' });

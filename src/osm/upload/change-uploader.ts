@@ -407,13 +407,14 @@ function mergeUpdatedElements(
   return [...merged.values()];
 }
 
-/** The entries of a diffResult answer, in document order. */
+/** The entries of a diffResult answer, in document order; any other document is an error. */
 export async function parseUploadResponse(
   text: string,
   elements: ReadonlyMap<string, OsmElement>,
 ): Promise<UploadedElement[]> {
   const result: UploadedElement[] = [];
-  for await (const chunk of readXmlSubtrees(new TextEncoder().encode(text), kElementNames)) {
+  const bytes = new TextEncoder().encode(text);
+  for await (const chunk of readXmlSubtrees(bytes, kElementNames, { root: 'diffResult' })) {
     for (const node of chunk) {
       const uploaded = UploadedElement.fromXML(node, elements);
       if (uploaded) result.push(uploaded);

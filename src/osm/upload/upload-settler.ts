@@ -164,11 +164,12 @@ function filled(element: OsmElement, stored: OsmElement | undefined, inWay: bool
   return fresh.copyWith({ isMember });
 }
 
-/** What an osmChange download of a changeset holds. */
+/** What an osmChange download of a changeset holds; any other document is an error. */
 async function readChangesetContent(text: string): Promise<ChangesetContent> {
   const content: ChangesetContent = { created: [], modified: [], deleted: [] };
   const converter = new XmlToOsmConverter((id) => content.deleted.push(id));
-  for await (const chunk of readXmlSubtrees(new TextEncoder().encode(text), kActionNames)) {
+  const bytes = new TextEncoder().encode(text);
+  for await (const chunk of readXmlSubtrees(bytes, kActionNames, { root: 'osmChange' })) {
     for (const action of chunk) {
       for (const child of action.elements()) {
         const type = child.name;
