@@ -316,7 +316,7 @@ export const appLocalizationsTr = defineMessages((format) => ({
   pluginsRepository: 'Eklenti deposu',
   pluginsSearch: 'Ara',
   pluginsSeeLogs: 'Günlüğü gör',
-  pluginsUnknownVersion: 'bilinmiyor',
+  pluginsUnknownVersion: 'bilinmeyen',
   pluginsUpdate: 'Güncelle',
 
   // hashtags*
