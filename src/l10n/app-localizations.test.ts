@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../core/errors';
 import { AppLocale } from './app-locale';
 import {
@@ -102,17 +102,19 @@ describe('lookupAppLocalizations', () => {
     ]);
   });
 
-  it('answers English in every other locale until it is translated', () => {
-    // The two messages that write their number the local way are checked below.
-    const { editorDuplicate: _d, tileNothingAround: _t, ...english } = sample(en);
-    for (const supported of supportedLocales.filter((l) => l.key !== 'en_GB')) {
-      const {
-        editorDuplicate: _dd,
-        tileNothingAround: _tt,
-        ...texts
-      } = sample(lookupAppLocalizations(supported));
-      expect(texts, supported.key).toEqual(english);
-    }
+  it('answers its base texts until its own have loaded, then its own', async () => {
+    // A fresh copy of the catalogue, in which no locale has been loaded yet.
+    vi.resetModules();
+    const fresh = await import('./app-localizations');
+    const german = locale('de');
+    const english = sample(fresh.lookupAppLocalizations(locale('en')));
+    const before = sample(fresh.lookupAppLocalizations(german));
+    expect(fresh.isLoaded(german)).toBe(false);
+    expect(before.loadingStart).toBe(english.loadingStart);
+    const loaded = await fresh.load(german);
+    expect(fresh.isLoaded(german)).toBe(true);
+    expect(loaded.loadingStart).not.toBe(english.loadingStart);
+    expect(sample(fresh.lookupAppLocalizations(german))).toEqual(sample(loaded));
   });
 
   it('gives a catalogue that cannot be changed', () => {
