@@ -67,7 +67,15 @@ export function OtherTabPage() {
       </Typography>
       <Typography sx={{ maxWidth: 420 }}>{loc.loadingOtherTabMessage}</Typography>
       {waiting ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 48 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            minHeight: 48,
+          }}
+        >
           <CircularProgress size={24} />
           <Typography role="status">{loc.loadingOtherTabWaiting}</Typography>
         </Box>
