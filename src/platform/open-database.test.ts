@@ -116,7 +116,7 @@ describe('DatabaseOwnership', () => {
   });
 
   it('keeps the data where it is when the owner cannot let go of its databases', async () => {
-    const { tab } = twoTabs();
+    const { tab, events } = twoTabs();
     const first = tab('first', () => Promise.reject(new Error('worker busy')));
     const second = tab('second');
     await first.claim();
@@ -124,6 +124,8 @@ describe('DatabaseOwnership', () => {
     void second.takeOver();
     await settle();
     expect([first.state, second.state]).toEqual(['owner', 'waiting']);
+    // What it had let go of before the failure it takes back.
+    expect(events).toEqual(['first opened its databases again']);
   });
 
   it('is the owner at once where there are no tabs to share with', async () => {

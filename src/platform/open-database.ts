@@ -141,8 +141,12 @@ export class DatabaseOwnership extends ChangeNotifier {
       await this.beforeLetGo();
       await this.options.suspend();
     } catch (error) {
-      // Whatever failed, the files must not be open in two tabs: keep them.
+      // Whatever failed, the files must not be open in two tabs: this tab keeps them, and
+      // takes back those it had already let go of.
       log.severe('Could not hand the databases over', error);
+      await this.options.resume().catch((again: unknown) => {
+        log.severe('Could not open the databases again', again);
+      });
       this.setState('owner');
       return;
     }

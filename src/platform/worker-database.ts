@@ -106,22 +106,38 @@ export class WorkerDatabase implements Database {
     if (this.suspended) return;
     let open: () => void = () => {};
     const promise = new Promise<void>((resolve) => (open = resolve));
-    this.suspended = { promise, open };
+    const suspended = { promise, open };
+    this.suspended = suspended;
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
-    await this.send({ op: 'pause' });
+    try {
+      await this.send({ op: 'pause' });
+    } catch (error) {
+      // The files are still this tab's: open the database again and let the calls go.
+      await this.send({ op: 'resume' }).catch(() => {});
+      this.suspended = undefined;
+      suspended.open();
+      throw error;
+    }
     this.releaseLock();
     this.releaseLock = () => {};
   }
 
-  /** Takes the lock and the files again, then lets the waiting calls go, in their order. */
+  /**
+   * Takes the lock and the files again, then lets the waiting calls go, in
+   * their order. When that fails they go all the same, and fail as calls on
+   * a closed database do rather than wait for ever.
+   */
   resume(): Promise<void> {
     this.resuming ??= (async () => {
       const suspended = this.suspended;
       if (!suspended) return;
-      this.releaseLock = await acquireLock(this.lockName);
-      await this.send({ op: 'resume' });
-      this.suspended = undefined;
-      suspended.open();
+      try {
+        this.releaseLock = await acquireLock(this.lockName);
+        await this.send({ op: 'resume' });
+      } finally {
+        this.suspended = undefined;
+        suspended.open();
+      }
     })().finally(() => (this.resuming = undefined));
     return this.resuming;
   }
