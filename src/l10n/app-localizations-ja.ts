@@ -30,6 +30,7 @@ export const appLocalizationsJa = defineMessages((format) => ({
   aboutViewLog: 'システムログ',
 
   // button*
+  buttonBack: '戻る',
   buttonNo: 'いいえ',
   buttonYes: 'はい',
 
@@ -48,6 +49,10 @@ export const appLocalizationsJa = defineMessages((format) => ({
   changesPurgeMessage: '記録されたすべての変更を削除して、元のデータに戻しますか?',
   changesPurgeTitle: '変更を破棄しますか?',
   changesUploadFailedTitle: 'アップロードに失敗しました',
+  changesUploadLoginRefused:
+    'OpenStreetMap がアップロード用のログインを拒否しました。変更を送信するには、もう一度ログインしてください。変更はそのまま残っています。',
+  changesUploadUncertain:
+    'アップロードの応答が届きませんでした。次のアップロードでは、OpenStreetMap に届いた内容を確かめてから残りを送信します。',
   changesUploadedMessage: (changes) => `${changes}を OpenStreetMap に送信しました。`,
   changesUploadedTitle: 'アップロード完了',
 
@@ -67,6 +72,11 @@ export const appLocalizationsJa = defineMessages((format) => ({
   loadingChanges: '変更を読み込み中…',
   loadingChangesFailed: '変更を読み込めませんでした',
   loadingLocation: '現在地を取得中…',
+  loadingOtherTab: 'Tallowfin は別のタブで開かれています',
+  loadingOtherTabMessage:
+    'アプリのデータを使えるのは一度に 1 つのタブだけです。別のタブを閉じるか、ここでアプリを使ってください。その場合、別のタブは保存した内容を残したまま使用をやめます。',
+  loadingOtherTabUseHere: 'ここで使う',
+  loadingOtherTabWaiting: '別のタブが使用を終えるのを待っています…',
   loadingPresets: 'プリセットを読み込み中…',
   loadingStart: '初期化中…',
   loadingTooMuchData: 'エディタを速くするには、設定でダウンロード済みのデータを削除してください。',
@@ -283,7 +293,14 @@ export const appLocalizationsJa = defineMessages((format) => ({
 
   // account*
   accountChangesets: '変更セット',
+  accountLoggedIn: (name) => `${name} としてログインしました。`,
+  accountLoginDeclined: 'OpenStreetMap でアクセスを拒否したため、ログインしていません。',
   accountLoginOAuth: 'OAuth でログイン',
+  accountLoginOffline:
+    'ログインにはネットワークが必要です。インターネットに接続して、もう一度お試しください。',
+  accountLoginRefused: (reason) => `OpenStreetMap がログインを拒否しました: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap のログインサーバーでエラーが発生しました (HTTP ${status})。しばらくしてからもう一度お試しください。`,
   accountLogout: 'ログアウト',
   accountOAuthError: 'OAuth エラー',
   accountTitle: 'OpenStreetMap アカウント',
@@ -349,6 +366,7 @@ export const appLocalizationsJa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'データが古くなっています。タップして更新',
+  messageError: 'エラー',
   messageNoData: 'データがありません。タップしてダウンロード',
 
   // enableGPS*

@@ -29,6 +29,7 @@ export const appLocalizationsKo = defineMessages((format) => ({
   aboutViewLog: '시스템 로그',
 
   // button*
+  buttonBack: '뒤로',
   buttonNo: '아니요',
   buttonYes: '예',
 
@@ -47,6 +48,10 @@ export const appLocalizationsKo = defineMessages((format) => ({
   changesPurgeMessage: '기록된 변경 사항을 모두 삭제하고 원래 데이터로 되돌릴까요?',
   changesPurgeTitle: '변경 사항을 삭제할까요?',
   changesUploadFailedTitle: '업로드 실패',
+  changesUploadLoginRefused:
+    'OpenStreetMap이 업로드를 위한 로그인을 거부했습니다. 변경 사항을 보내려면 다시 로그인하세요. 변경 사항은 그대로 남아 있습니다.',
+  changesUploadUncertain:
+    '업로드 응답을 받지 못했습니다. 다음 업로드에서 OpenStreetMap에 도착한 내용을 먼저 확인한 뒤 나머지를 보냅니다.',
   changesUploadedMessage: (changes) => `${changes}을 OpenStreetMap에 보냈습니다.`,
   changesUploadedTitle: '업로드 완료',
 
@@ -66,6 +71,11 @@ export const appLocalizationsKo = defineMessages((format) => ({
   loadingChanges: '변경 사항 불러오는 중…',
   loadingChangesFailed: '변경 사항을 불러오지 못했습니다',
   loadingLocation: '위치 확인 중…',
+  loadingOtherTab: 'Tallowfin이 다른 탭에서 열려 있습니다',
+  loadingOtherTabMessage:
+    '앱 데이터는 한 번에 한 탭에서만 쓸 수 있습니다. 다른 탭을 닫거나 여기서 앱을 사용하세요. 그러면 다른 탭은 저장한 내용을 유지한 채 사용을 멈춥니다.',
+  loadingOtherTabUseHere: '여기서 사용',
+  loadingOtherTabWaiting: '다른 탭이 사용을 마치기를 기다리는 중…',
   loadingPresets: '프리셋 불러오는 중…',
   loadingStart: '초기화 중…',
   loadingTooMuchData: '편집기를 빠르게 하려면 설정에서 다운로드한 데이터를 삭제하세요.',
@@ -283,7 +293,13 @@ export const appLocalizationsKo = defineMessages((format) => ({
 
   // account*
   accountChangesets: '변경 집합',
+  accountLoggedIn: (name) => `${name} 계정으로 로그인했습니다.`,
+  accountLoginDeclined: 'OpenStreetMap에서 접근을 거부했으므로 로그인되지 않았습니다.',
   accountLoginOAuth: 'OAuth로 로그인',
+  accountLoginOffline: '로그인하려면 네트워크가 필요합니다. 인터넷에 연결한 뒤 다시 시도하세요.',
+  accountLoginRefused: (reason) => `OpenStreetMap이 로그인을 거부했습니다: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap 로그인 서버에 오류가 발생했습니다 (HTTP ${status}). 나중에 다시 시도하세요.`,
   accountLogout: '로그아웃',
   accountOAuthError: 'OAuth 오류',
   accountTitle: 'OpenStreetMap 계정',
@@ -349,6 +365,7 @@ export const appLocalizationsKo = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: '데이터가 오래되었습니다. 탭하여 새로 고침',
+  messageError: '오류',
   messageNoData: '데이터가 없습니다. 탭하여 다운로드',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsMr = defineMessages((format) => ({
   aboutViewLog: 'सिस्टम लॉग',
 
   // button*
+  buttonBack: 'मागे',
   buttonNo: 'नाही',
   buttonYes: 'होय',
 
@@ -48,6 +49,10 @@ export const appLocalizationsMr = defineMessages((format) => ({
   changesPurgeMessage: 'नोंदवलेले सर्व बदल हटवून मूळ डेटा पुनर्संचयित करायचा?',
   changesPurgeTitle: 'बदल काढून टाकायचे?',
   changesUploadFailedTitle: 'अपलोड अयशस्वी',
+  changesUploadLoginRefused:
+    'OpenStreetMap ने अपलोडसाठी तुमचे लॉगिन नाकारले. तुमचे बदल पाठवण्यासाठी पुन्हा लॉग इन करा; बदल जपून ठेवले आहेत.',
+  changesUploadUncertain:
+    'अपलोडचे उत्तर आले नाही. पुढचे अपलोड उरलेले बदल पाठवण्यापूर्वी OpenStreetMap पर्यंत काय पोहोचले ते तपासेल.',
   changesUploadedMessage: (changes) => `OpenStreetMap वर पाठवले: ${changes}.`,
   changesUploadedTitle: 'अपलोड झाले',
 
@@ -67,6 +72,11 @@ export const appLocalizationsMr = defineMessages((format) => ({
   loadingChanges: 'बदल लोड होत आहेत…',
   loadingChangesFailed: 'बदल लोड करता आले नाहीत',
   loadingLocation: 'स्थान मिळवत आहे…',
+  loadingOtherTab: 'Tallowfin दुसऱ्या टॅबमध्ये उघडे आहे',
+  loadingOtherTabMessage:
+    'ॲपचा डेटा एका वेळी एकच टॅब वापरू शकतो. दुसरा टॅब बंद करा, किंवा ॲप इथे वापरा: मग दुसरा टॅब जतन केलेले ठेवून तो वापरणे थांबवेल.',
+  loadingOtherTabUseHere: 'इथे वापरा',
+  loadingOtherTabWaiting: 'दुसरा टॅब मोकळा होण्याची वाट पाहत आहे…',
   loadingPresets: 'प्रीसेट लोड होत आहेत…',
   loadingStart: 'सुरू होत आहे…',
   loadingTooMuchData: 'संपादक जलद करण्यासाठी सेटिंग्जमध्ये डाउनलोड केलेला डेटा काढून टाका.',
@@ -283,7 +293,13 @@ export const appLocalizationsMr = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'बदलसंच',
+  accountLoggedIn: (name) => `${name} म्हणून लॉग इन केले.`,
+  accountLoginDeclined: 'तुम्ही OpenStreetMap वर प्रवेश नाकारला, त्यामुळे तुम्ही लॉग इन केलेले नाही.',
   accountLoginOAuth: 'OAuth ने लॉग इन करा',
+  accountLoginOffline: 'लॉग इन करण्यासाठी नेटवर्क हवे. इंटरनेटशी जोडा आणि पुन्हा प्रयत्न करा.',
+  accountLoginRefused: (reason) => `OpenStreetMap ने लॉगिन नाकारले: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap चा लॉगिन सर्व्हर अयशस्वी झाला (HTTP ${status}). कृपया नंतर पुन्हा प्रयत्न करा.`,
   accountLogout: 'लॉग आउट',
   accountOAuthError: 'OAuth त्रुटी',
   accountTitle: 'OpenStreetMap खाते',
@@ -349,6 +365,7 @@ export const appLocalizationsMr = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'डेटा कालबाह्य आहे, रिफ्रेश करण्यासाठी येथे टॅप करा',
+  messageError: 'त्रुटी',
   messageNoData: 'डेटा नाही, डाउनलोड करण्यासाठी येथे टॅप करा',
 
   // enableGPS*

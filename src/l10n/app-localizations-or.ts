@@ -30,6 +30,7 @@ export const appLocalizationsOr = defineMessages((format) => ({
   aboutViewLog: 'ସିଷ୍ଟମ୍ ଲଗ୍',
 
   // button*
+  buttonBack: 'ପଛକୁ',
   buttonNo: 'ନା',
   buttonYes: 'ହଁ',
 
@@ -48,6 +49,10 @@ export const appLocalizationsOr = defineMessages((format) => ({
   changesPurgeMessage: 'ସମସ୍ତ ରେକର୍ଡ ହୋଇଥିବା ପରିବର୍ତ୍ତନ ବିଲୋପ କରି ମୂଳ ତଥ୍ୟ ଫେରାଇ ଆଣିବେ କି?',
   changesPurgeTitle: 'ପରିବର୍ତ୍ତନ ହଟାଇବେ କି?',
   changesUploadFailedTitle: 'ଅପଲୋଡ୍ ବିଫଳ',
+  changesUploadLoginRefused:
+    'OpenStreetMap ଅପଲୋଡ୍ ପାଇଁ ଆପଣଙ୍କ ଲଗ୍ ଇନ୍ ଅସ୍ୱୀକାର କଲା। ଆପଣଙ୍କ ପରିବର୍ତ୍ତନ ପଠାଇବାକୁ ପୁଣି ଲଗ୍ ଇନ୍ କରନ୍ତୁ; ପରିବର୍ତ୍ତନଗୁଡ଼ିକ ରଖାଯାଇଛି।',
+  changesUploadUncertain:
+    'ଅପଲୋଡ୍‌ର ଉତ୍ତର ଆସିଲା ନାହିଁ। ପରବର୍ତ୍ତୀ ଅପଲୋଡ୍ ବାକି ପଠାଇବା ପୂର୍ବରୁ OpenStreetMap ରେ କଣ ପହଞ୍ଚିଛି ଯାଞ୍ଚ କରିବ।',
   changesUploadedMessage: (changes) => `${changes} OpenStreetMap କୁ ପଠାଗଲା।`,
   changesUploadedTitle: 'ଅପଲୋଡ୍ ହେଲା',
 
@@ -67,6 +72,11 @@ export const appLocalizationsOr = defineMessages((format) => ({
   loadingChanges: 'ପରିବର୍ତ୍ତନ ଲୋଡ୍ ହେଉଛି…',
   loadingChangesFailed: 'ପରିବର୍ତ୍ତନ ଲୋଡ୍ କରିହେଲା ନାହିଁ',
   loadingLocation: 'ଅବସ୍ଥାନ ଖୋଜାଯାଉଛି…',
+  loadingOtherTab: 'Tallowfin ଅନ୍ୟ ଏକ ଟ୍ୟାବ୍‌ରେ ଖୋଲା ଅଛି',
+  loadingOtherTabMessage:
+    'ଏକ ସମୟରେ କେବଳ ଗୋଟିଏ ଟ୍ୟାବ୍ ଆପ୍‌ର ତଥ୍ୟ ବ୍ୟବହାର କରିପାରେ। ଅନ୍ୟ ଟ୍ୟାବ୍ ବନ୍ଦ କରନ୍ତୁ, କିମ୍ବା ଏଠାରେ ଆପ୍ ବ୍ୟବହାର କରନ୍ତୁ: ତା’ପରେ ଅନ୍ୟ ଟ୍ୟାବ୍ ସଞ୍ଚିତ ଜିନିଷ ରଖି ବ୍ୟବହାର ବନ୍ଦ କରିବ।',
+  loadingOtherTabUseHere: 'ଏଠାରେ ବ୍ୟବହାର କରନ୍ତୁ',
+  loadingOtherTabWaiting: 'ଅନ୍ୟ ଟ୍ୟାବ୍ ଛାଡ଼ିବା ପାଇଁ ଅପେକ୍ଷା କରାଯାଉଛି…',
   loadingPresets: 'ପ୍ରିସେଟ୍ ଲୋଡ୍ ହେଉଛି…',
   loadingStart: 'ଆରମ୍ଭ ହେଉଛି…',
   loadingTooMuchData: 'ସମ୍ପାଦକକୁ ଦ୍ରୁତ କରିବା ପାଇଁ ସେଟିଂସରେ ଡାଉନଲୋଡ୍ ହୋଇଥିବା ତଥ୍ୟ ହଟାନ୍ତୁ।',
@@ -283,7 +293,13 @@ export const appLocalizationsOr = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'ପରିବର୍ତ୍ତନ ସେଟ୍',
+  accountLoggedIn: (name) => `${name} ଭାବେ ଲଗ୍ ଇନ୍ ହେଲା।`,
+  accountLoginDeclined: 'ଆପଣ OpenStreetMap ରେ ପ୍ରବେଶ ଅସ୍ୱୀକାର କଲେ, ତେଣୁ ଆପଣ ଲଗ୍ ଇନ୍ ହୋଇନାହାନ୍ତି।',
   accountLoginOAuth: 'OAuth ସହ ଲଗ୍ ଇନ୍ କରନ୍ତୁ',
+  accountLoginOffline: 'ଲଗ୍ ଇନ୍ ପାଇଁ ନେଟୱର୍କ ଦରକାର। ଇଣ୍ଟରନେଟ୍ ସହ ସଂଯୋଗ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  accountLoginRefused: (reason) => `OpenStreetMap ଲଗ୍ ଇନ୍ ଅସ୍ୱୀକାର କଲା: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap ଲଗ୍ ଇନ୍ ସର୍ଭର୍ ବିଫଳ ହେଲା (HTTP ${status})। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।`,
   accountLogout: 'ଲଗ୍ ଆଉଟ୍',
   accountOAuthError: 'OAuth ତ୍ରୁଟି',
   accountTitle: 'OpenStreetMap ଖାତା',
@@ -349,6 +365,7 @@ export const appLocalizationsOr = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'ତଥ୍ୟ ପୁରୁଣା ହୋଇଗଲାଣି, ସତେଜ କରିବାକୁ ଏଠାରେ ଟ୍ୟାପ୍ କରନ୍ତୁ',
+  messageError: 'ତ୍ରୁଟି',
   messageNoData: 'କୌଣସି ତଥ୍ୟ ନାହିଁ, ଡାଉନଲୋଡ୍ କରିବାକୁ ଏଠାରେ ଟ୍ୟାପ୍ କରନ୍ତୁ',
 
   // enableGPS*

@@ -33,6 +33,7 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   aboutViewLog: 'سسٹم لاگ',
 
   // button*
+  buttonBack: 'پچھے',
   buttonNo: 'نہیں',
   buttonYes: 'ہاں',
 
@@ -51,6 +52,10 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   changesPurgeMessage: 'ساریاں درج تبدیلیاں مٹا کے اصل ڈیٹا واپس لیانا اے؟',
   changesPurgeTitle: 'تبدیلیاں ہٹانیاں نیں؟',
   changesUploadFailedTitle: 'اپلوڈ ناکام',
+  changesUploadLoginRefused:
+    'OpenStreetMap نے اپلوڈ لئی تہاڈا لاگ ان نامنظور کر دتا۔ اپنیاں تبدیلیاں بھیجن لئی دوبارہ لاگ ان کرو؛ تبدیلیاں سانبھ کے رکھیاں گئیاں نیں۔',
+  changesUploadUncertain:
+    'اپلوڈ دا جواب نہیں آیا۔ اگلا اپلوڈ باقی بھیجن توں پہلاں جانچے گا پئی OpenStreetMap تک کی اپڑیا۔',
   changesUploadedMessage: (changes) => `OpenStreetMap نوں بھیجیا گیا: ${changes}۔`,
   changesUploadedTitle: 'اپلوڈ ہو گیا',
 
@@ -70,6 +75,11 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   loadingChanges: 'تبدیلیاں لوڈ ہو رہیاں نیں…',
   loadingChangesFailed: 'تبدیلیاں لوڈ نہیں ہو سکیاں',
   loadingLocation: 'ٹکانا لبھیا جا رہیا اے…',
+  loadingOtherTab: 'Tallowfin کسے ہور ٹیب وچ کھلا اے',
+  loadingOtherTabMessage:
+    'ایپ دا ڈیٹا اک ویلے صرف اک ٹیب ورت سکدی اے۔ دوجی ٹیب بند کرو، یا ایپ ایتھے ورتو: فیر دوجی ٹیب محفوظ کیتا ہویا رکھ کے ایہنوں ورتنا بند کر دیوے گی۔',
+  loadingOtherTabUseHere: 'ایتھے ورتو',
+  loadingOtherTabWaiting: 'دوجی ٹیب دے چھڈن دی اڈیک ہو رہی اے…',
   loadingPresets: 'پری سیٹ لوڈ ہو رہے نیں…',
   loadingStart: 'شروع ہو رہیا اے…',
   loadingTooMuchData: 'ایڈیٹر نوں تیز کرن لئی سیٹنگاں وچ ڈاؤن لوڈ کیتا ڈیٹا ہٹاؤ۔',
@@ -287,7 +297,13 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
 
   // account*
   accountChangesets: 'چینج سیٹ',
+  accountLoggedIn: (name) => `${name} دے طور تے لاگ ان کیتا۔`,
+  accountLoginDeclined: 'تسیں OpenStreetMap اُتے رسائی نامنظور کیتی، ایس لئی تسیں لاگ ان نہیں او۔',
   accountLoginOAuth: 'OAuth نال لاگ ان کرو',
+  accountLoginOffline: 'لاگ ان لئی نیٹ ورک چاہیدا اے۔ انٹرنیٹ نال جڑو تے فیر کوشش کرو۔',
+  accountLoginRefused: (reason) => `OpenStreetMap نے لاگ ان نامنظور کیتا: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap دا لاگ ان سرور ناکام رہیا (HTTP ${status})۔ مہربانی کر کے بعد وچ فیر کوشش کرو۔`,
   accountLogout: 'لاگ آؤٹ',
   accountOAuthError: 'OAuth غلطی',
   accountTitle: 'OpenStreetMap کھاتہ',
@@ -354,6 +370,7 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
 
   // message*
   messageDataObsolete: 'ڈیٹا پرانا اے، تازہ کرن لئی ایتھے ٹیپ کرو',
+  messageError: 'غلطی',
   messageNoData: 'کوئی ڈیٹا نہیں، ڈاؤن لوڈ کرن لئی ایتھے ٹیپ کرو',
 
   // enableGPS*

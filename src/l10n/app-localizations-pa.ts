@@ -30,6 +30,7 @@ export const appLocalizationsPa = defineMessages((format) => ({
   aboutViewLog: 'ਸਿਸਟਮ ਲੌਗ',
 
   // button*
+  buttonBack: 'ਪਿੱਛੇ',
   buttonNo: 'ਨਹੀਂ',
   buttonYes: 'ਹਾਂ',
 
@@ -48,6 +49,10 @@ export const appLocalizationsPa = defineMessages((format) => ({
   changesPurgeMessage: 'ਸਾਰੀਆਂ ਦਰਜ ਤਬਦੀਲੀਆਂ ਮਿਟਾ ਕੇ ਅਸਲ ਡਾਟਾ ਬਹਾਲ ਕਰਨਾ ਹੈ?',
   changesPurgeTitle: 'ਤਬਦੀਲੀਆਂ ਹਟਾਉਣੀਆਂ ਹਨ?',
   changesUploadFailedTitle: 'ਅੱਪਲੋਡ ਅਸਫਲ',
+  changesUploadLoginRefused:
+    'OpenStreetMap ਨੇ ਅੱਪਲੋਡ ਲਈ ਤੁਹਾਡਾ ਲੌਗ ਇਨ ਨਾਮਨਜ਼ੂਰ ਕਰ ਦਿੱਤਾ। ਆਪਣੀਆਂ ਤਬਦੀਲੀਆਂ ਭੇਜਣ ਲਈ ਦੁਬਾਰਾ ਲੌਗ ਇਨ ਕਰੋ; ਤਬਦੀਲੀਆਂ ਸੰਭਾਲ ਕੇ ਰੱਖੀਆਂ ਗਈਆਂ ਹਨ।',
+  changesUploadUncertain:
+    'ਅੱਪਲੋਡ ਦਾ ਜਵਾਬ ਨਹੀਂ ਆਇਆ। ਅਗਲਾ ਅੱਪਲੋਡ ਬਾਕੀ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਜਾਂਚੇਗਾ ਕਿ OpenStreetMap ਤੱਕ ਕੀ ਪਹੁੰਚਿਆ।',
   changesUploadedMessage: (changes) => `OpenStreetMap ਨੂੰ ਭੇਜਿਆ ਗਿਆ: ${changes}।`,
   changesUploadedTitle: 'ਅੱਪਲੋਡ ਹੋ ਗਿਆ',
 
@@ -67,6 +72,11 @@ export const appLocalizationsPa = defineMessages((format) => ({
   loadingChanges: 'ਤਬਦੀਲੀਆਂ ਲੋਡ ਹੋ ਰਹੀਆਂ ਹਨ…',
   loadingChangesFailed: 'ਤਬਦੀਲੀਆਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ',
   loadingLocation: 'ਟਿਕਾਣਾ ਲੱਭਿਆ ਜਾ ਰਿਹਾ ਹੈ…',
+  loadingOtherTab: 'Tallowfin ਕਿਸੇ ਹੋਰ ਟੈਬ ਵਿੱਚ ਖੁੱਲ੍ਹਾ ਹੈ',
+  loadingOtherTabMessage:
+    'ਐਪ ਦਾ ਡਾਟਾ ਇੱਕ ਵੇਲੇ ਸਿਰਫ਼ ਇੱਕ ਟੈਬ ਵਰਤ ਸਕਦੀ ਹੈ। ਦੂਜੀ ਟੈਬ ਬੰਦ ਕਰੋ, ਜਾਂ ਐਪ ਇੱਥੇ ਵਰਤੋ: ਫਿਰ ਦੂਜੀ ਟੈਬ ਸੰਭਾਲਿਆ ਹੋਇਆ ਰੱਖ ਕੇ ਇਸਨੂੰ ਵਰਤਣਾ ਬੰਦ ਕਰ ਦੇਵੇਗੀ।',
+  loadingOtherTabUseHere: 'ਇੱਥੇ ਵਰਤੋ',
+  loadingOtherTabWaiting: 'ਦੂਜੀ ਟੈਬ ਦੇ ਛੱਡਣ ਦੀ ਉਡੀਕ ਹੋ ਰਹੀ ਹੈ…',
   loadingPresets: 'ਪ੍ਰੀਸੈੱਟ ਲੋਡ ਹੋ ਰਹੇ ਹਨ…',
   loadingStart: 'ਸ਼ੁਰੂ ਹੋ ਰਿਹਾ ਹੈ…',
   loadingTooMuchData: 'ਸੰਪਾਦਕ ਨੂੰ ਤੇਜ਼ ਕਰਨ ਲਈ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਡਾਊਨਲੋਡ ਕੀਤਾ ਡਾਟਾ ਹਟਾਓ।',
@@ -283,7 +293,13 @@ export const appLocalizationsPa = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'ਚੇਂਜਸੈੱਟ',
+  accountLoggedIn: (name) => `${name} ਵਜੋਂ ਲੌਗ ਇਨ ਕੀਤਾ।`,
+  accountLoginDeclined: 'ਤੁਸੀਂ OpenStreetMap ਉੱਤੇ ਪਹੁੰਚ ਨਾਮਨਜ਼ੂਰ ਕੀਤੀ, ਇਸ ਲਈ ਤੁਸੀਂ ਲੌਗ ਇਨ ਨਹੀਂ ਹੋ।',
   accountLoginOAuth: 'OAuth ਨਾਲ ਲੌਗ ਇਨ ਕਰੋ',
+  accountLoginOffline: 'ਲੌਗ ਇਨ ਲਈ ਨੈੱਟਵਰਕ ਚਾਹੀਦਾ ਹੈ। ਇੰਟਰਨੈੱਟ ਨਾਲ ਜੁੜੋ ਅਤੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  accountLoginRefused: (reason) => `OpenStreetMap ਨੇ ਲੌਗ ਇਨ ਨਾਮਨਜ਼ੂਰ ਕੀਤਾ: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap ਦਾ ਲੌਗ ਇਨ ਸਰਵਰ ਅਸਫਲ ਰਿਹਾ (HTTP ${status})। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।`,
   accountLogout: 'ਲੌਗ ਆਊਟ',
   accountOAuthError: 'OAuth ਗਲਤੀ',
   accountTitle: 'OpenStreetMap ਖਾਤਾ',
@@ -349,6 +365,7 @@ export const appLocalizationsPa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'ਡਾਟਾ ਪੁਰਾਣਾ ਹੈ, ਤਾਜ਼ਾ ਕਰਨ ਲਈ ਇੱਥੇ ਟੈਪ ਕਰੋ',
+  messageError: 'ਗਲਤੀ',
   messageNoData: 'ਕੋਈ ਡਾਟਾ ਨਹੀਂ, ਡਾਊਨਲੋਡ ਕਰਨ ਲਈ ਇੱਥੇ ਟੈਪ ਕਰੋ',
 
   // enableGPS*

@@ -30,6 +30,7 @@ export const appLocalizationsTa = defineMessages((format) => ({
   aboutViewLog: 'கணினிப் பதிவு',
 
   // button*
+  buttonBack: 'பின்செல்',
   buttonNo: 'இல்லை',
   buttonYes: 'ஆம்',
 
@@ -48,6 +49,10 @@ export const appLocalizationsTa = defineMessages((format) => ({
   changesPurgeMessage: 'பதிவான எல்லா மாற்றங்களையும் நீக்கி அசல் தரவை மீட்டமைக்கவா?',
   changesPurgeTitle: 'மாற்றங்களை அழிக்கவா?',
   changesUploadFailedTitle: 'பதிவேற்றம் தோல்வி',
+  changesUploadLoginRefused:
+    'பதிவேற்றத்துக்கான உங்கள் உள்நுழைவை OpenStreetMap மறுத்தது. உங்கள் மாற்றங்களை அனுப்ப மீண்டும் உள்நுழையுங்கள்; மாற்றங்கள் வைக்கப்பட்டுள்ளன.',
+  changesUploadUncertain:
+    'பதிவேற்றத்துக்கான பதில் வரவில்லை. அடுத்த பதிவேற்றம், மீதியை அனுப்பும் முன் எவை OpenStreetMap-ஐச் சென்றடைந்தன எனச் சரிபார்க்கும்.',
   changesUploadedMessage: (changes) => `OpenStreetMap-க்கு அனுப்பப்பட்டது: ${changes}.`,
   changesUploadedTitle: 'பதிவேற்றப்பட்டது',
 
@@ -67,6 +72,11 @@ export const appLocalizationsTa = defineMessages((format) => ({
   loadingChanges: 'மாற்றங்கள் ஏற்றப்படுகின்றன…',
   loadingChangesFailed: 'மாற்றங்களை ஏற்ற முடியவில்லை',
   loadingLocation: 'இருப்பிடம் கண்டறியப்படுகிறது…',
+  loadingOtherTab: 'Tallowfin வேறொரு தாவலில் திறந்துள்ளது',
+  loadingOtherTabMessage:
+    'ஒரு நேரத்தில் ஒரு தாவல் மட்டுமே செயலியின் தரவைப் பயன்படுத்த முடியும். மற்ற தாவலை மூடுங்கள், அல்லது இங்கே செயலியைப் பயன்படுத்துங்கள்: அப்போது மற்ற தாவல் சேமித்தவற்றை வைத்துக்கொண்டு பயன்படுத்துவதை நிறுத்தும்.',
+  loadingOtherTabUseHere: 'இங்கே பயன்படுத்து',
+  loadingOtherTabWaiting: 'மற்ற தாவல் விடுவிக்கும்வரை காத்திருக்கிறது…',
   loadingPresets: 'முன்னமைவுகள் ஏற்றப்படுகின்றன…',
   loadingStart: 'தொடங்குகிறது…',
   loadingTooMuchData: 'திருத்தியை வேகப்படுத்த, அமைப்புகளில் பதிவிறக்கிய தரவை அழிக்கவும்.',
@@ -283,7 +293,13 @@ export const appLocalizationsTa = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'மாற்றத்தொகுப்புகள்',
+  accountLoggedIn: (name) => `${name} ஆக உள்நுழைந்துள்ளீர்கள்.`,
+  accountLoginDeclined: 'OpenStreetMap இல் அணுகலை நீங்கள் மறுத்ததால், உள்நுழையவில்லை.',
   accountLoginOAuth: 'OAuth மூலம் உள்நுழை',
+  accountLoginOffline: 'உள்நுழைய நெட்வொர்க் தேவை. இணையத்துடன் இணைத்து மீண்டும் முயலுங்கள்.',
+  accountLoginRefused: (reason) => `OpenStreetMap உள்நுழைவை மறுத்தது: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap உள்நுழைவுச் சேவையகம் தோல்வியடைந்தது (HTTP ${status}). பின்னர் மீண்டும் முயலுங்கள்.`,
   accountLogout: 'வெளியேறு',
   accountOAuthError: 'OAuth பிழை',
   accountTitle: 'OpenStreetMap கணக்கு',
@@ -350,6 +366,7 @@ export const appLocalizationsTa = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'தரவு காலாவதியானது, புதுப்பிக்க இங்கே தட்டவும்',
+  messageError: 'பிழை',
   messageNoData: 'தரவு இல்லை, பதிவிறக்க இங்கே தட்டவும்',
 
   // enableGPS*

@@ -29,6 +29,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
   aboutViewLog: 'ล็อกของระบบ',
 
   // button*
+  buttonBack: 'กลับ',
   buttonNo: 'ไม่',
   buttonYes: 'ใช่',
 
@@ -47,6 +48,10 @@ export const appLocalizationsTh = defineMessages((format) => ({
   changesPurgeMessage: 'ลบการเปลี่ยนแปลงที่บันทึกไว้ทั้งหมดและคืนข้อมูลเดิมหรือไม่?',
   changesPurgeTitle: 'ล้างการเปลี่ยนแปลงหรือไม่?',
   changesUploadFailedTitle: 'อัปโหลดไม่สำเร็จ',
+  changesUploadLoginRefused:
+    'OpenStreetMap ปฏิเสธการเข้าสู่ระบบสำหรับการอัปโหลด โปรดเข้าสู่ระบบอีกครั้งเพื่อส่งการเปลี่ยนแปลงของคุณ การเปลี่ยนแปลงยังเก็บไว้อยู่',
+  changesUploadUncertain:
+    'ไม่ได้รับการตอบกลับของการอัปโหลด การอัปโหลดครั้งถัดไปจะตรวจสอบว่าส่วนใดถึง OpenStreetMap แล้ว ก่อนส่งส่วนที่เหลือ',
   changesUploadedMessage: (changes) => `ส่ง${changes}ไปยัง OpenStreetMap แล้ว`,
   changesUploadedTitle: 'อัปโหลดแล้ว',
 
@@ -66,6 +71,11 @@ export const appLocalizationsTh = defineMessages((format) => ({
   loadingChanges: 'กำลังโหลดการเปลี่ยนแปลง…',
   loadingChangesFailed: 'โหลดการเปลี่ยนแปลงไม่สำเร็จ',
   loadingLocation: 'กำลังหาตำแหน่ง…',
+  loadingOtherTab: 'Tallowfin เปิดอยู่ในแท็บอื่น',
+  loadingOtherTabMessage:
+    'ใช้ข้อมูลของแอปได้ทีละหนึ่งแท็บเท่านั้น ปิดแท็บอื่น หรือใช้แอปที่นี่: แท็บอื่นจะหยุดใช้งาน โดยเก็บสิ่งที่บันทึกไว้แล้ว',
+  loadingOtherTabUseHere: 'ใช้ที่นี่',
+  loadingOtherTabWaiting: 'กำลังรอให้แท็บอื่นเลิกใช้งาน…',
   loadingPresets: 'กำลังโหลดพรีเซ็ต…',
   loadingStart: 'กำลังเริ่มต้น…',
   loadingTooMuchData: 'ล้างข้อมูลที่ดาวน์โหลดไว้ในการตั้งค่า เพื่อให้ตัวแก้ไขทำงานเร็วขึ้น',
@@ -282,7 +292,13 @@ export const appLocalizationsTh = defineMessages((format) => ({
 
   // account*
   accountChangesets: 'ชุดการเปลี่ยนแปลง',
+  accountLoggedIn: (name) => `เข้าสู่ระบบในชื่อ ${name} แล้ว`,
+  accountLoginDeclined: 'คุณปฏิเสธการเข้าถึงที่ OpenStreetMap จึงยังไม่ได้เข้าสู่ระบบ',
   accountLoginOAuth: 'เข้าสู่ระบบด้วย OAuth',
+  accountLoginOffline: 'การเข้าสู่ระบบต้องใช้เครือข่าย โปรดเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
+  accountLoginRefused: (reason) => `OpenStreetMap ปฏิเสธการเข้าสู่ระบบ: ${reason}`,
+  accountLoginServerFailed: (status) =>
+    `เซิร์ฟเวอร์เข้าสู่ระบบของ OpenStreetMap ขัดข้อง (HTTP ${status}) โปรดลองอีกครั้งในภายหลัง`,
   accountLogout: 'ออกจากระบบ',
   accountOAuthError: 'ข้อผิดพลาด OAuth',
   accountTitle: 'บัญชี OpenStreetMap',
@@ -347,6 +363,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: 'ข้อมูลล้าสมัย แตะที่นี่เพื่อรีเฟรช',
+  messageError: 'ข้อผิดพลาด',
   messageNoData: 'ไม่มีข้อมูล แตะที่นี่เพื่อดาวน์โหลด',
 
   // enableGPS*

@@ -44,6 +44,10 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
   changesPurgeMessage: '要刪除所有已記錄的變更並還原原始資料嗎？',
   changesPurgeTitle: '要清除變更嗎？',
   changesUploadFailedTitle: '上傳失敗',
+  changesUploadLoginRefused:
+    'OpenStreetMap 拒絕了您用於上傳的登入。請重新登入以傳送您的變更；變更已保留。',
+  changesUploadUncertain:
+    '沒有收到上傳的回應。下次上傳時會先檢查哪些內容已送達 OpenStreetMap，再傳送其餘部分。',
   changesUploadedMessage: (changes) => `已將 ${changes}傳送到 OpenStreetMap。`,
   changesUploadedTitle: '已上傳',
 
@@ -63,6 +67,11 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
   loadingChanges: '正在載入變更…',
   loadingChangesFailed: '無法載入變更',
   loadingLocation: '正在取得位置…',
+  loadingOtherTab: 'Tallowfin 已在另一個分頁中開啟',
+  loadingOtherTabMessage:
+    '同一時間只有一個分頁能使用應用程式的資料。請關閉另一個分頁，或在這裡使用應用程式：另一個分頁隨後會停止使用，並保留已儲存的內容。',
+  loadingOtherTabUseHere: '在這裡使用',
+  loadingOtherTabWaiting: '正在等待另一個分頁釋放…',
   loadingPresets: '正在載入預設…',
   loadingTooMuchData: '請在設定中清除已下載的資料，以加快編輯器的速度。',
   loadingTooMuchDataTitle: '資料過多',
@@ -243,7 +252,13 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
 
   // account*
   accountChangesets: '變更集',
+  accountLoggedIn: (name) => `已以 ${name} 的身分登入。`,
+  accountLoginDeclined: '您在 OpenStreetMap 上拒絕了存取，因此沒有登入。',
   accountLoginOAuth: '使用 OAuth 登入',
+  accountLoginOffline: '登入需要網路。請連上網際網路後再試一次。',
+  accountLoginRefused: (reason) => `OpenStreetMap 拒絕了登入：${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap 登入伺服器發生錯誤（HTTP ${status}）。請稍後再試。`,
   accountLogout: '登出',
   accountOAuthError: 'OAuth 錯誤',
   accountTitle: 'OpenStreetMap 帳號',
@@ -296,6 +311,7 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
 
   // message*
   messageDataObsolete: '資料已過期，點選此處重新整理',
+  messageError: '錯誤',
   messageNoData: '沒有資料，點選此處下載',
 
   // enableGPS*

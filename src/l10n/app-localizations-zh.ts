@@ -29,6 +29,7 @@ export const appLocalizationsZh = defineMessages((format) => ({
   aboutViewLog: '系统日志',
 
   // button*
+  buttonBack: '返回',
   buttonNo: '否',
   buttonYes: '是',
 
@@ -47,6 +48,10 @@ export const appLocalizationsZh = defineMessages((format) => ({
   changesPurgeMessage: '删除所有已记录的更改并恢复原始数据？',
   changesPurgeTitle: '清除更改？',
   changesUploadFailedTitle: '上传失败',
+  changesUploadLoginRefused:
+    'OpenStreetMap 拒绝了您用于上传的登录。请重新登录以发送您的更改；更改已保留。',
+  changesUploadUncertain:
+    '未收到上传的响应。下次上传时会先检查哪些内容已到达 OpenStreetMap，再发送其余部分。',
   changesUploadedMessage: (changes) => `已将 ${changes}发送到 OpenStreetMap。`,
   changesUploadedTitle: '已上传',
 
@@ -66,6 +71,11 @@ export const appLocalizationsZh = defineMessages((format) => ({
   loadingChanges: '正在加载更改…',
   loadingChangesFailed: '无法加载更改',
   loadingLocation: '正在获取位置…',
+  loadingOtherTab: 'Tallowfin 已在另一个标签页中打开',
+  loadingOtherTabMessage:
+    '同一时间只有一个标签页能使用应用的数据。请关闭另一个标签页，或在这里使用应用：另一个标签页随后会停止使用，并保留已保存的内容。',
+  loadingOtherTabUseHere: '在这里使用',
+  loadingOtherTabWaiting: '正在等待另一个标签页释放…',
   loadingPresets: '正在加载预设…',
   loadingStart: '正在初始化…',
   loadingTooMuchData: '请在设置中清除已下载的数据，以加快编辑器的速度。',
@@ -282,7 +292,13 @@ export const appLocalizationsZh = defineMessages((format) => ({
 
   // account*
   accountChangesets: '变更集',
+  accountLoggedIn: (name) => `已以 ${name} 的身份登录。`,
+  accountLoginDeclined: '您在 OpenStreetMap 上拒绝了访问，因此没有登录。',
   accountLoginOAuth: '使用 OAuth 登录',
+  accountLoginOffline: '登录需要网络。请连接互联网后重试。',
+  accountLoginRefused: (reason) => `OpenStreetMap 拒绝了登录：${reason}`,
+  accountLoginServerFailed: (status) =>
+    `OpenStreetMap 登录服务器出错（HTTP ${status}）。请稍后重试。`,
   accountLogout: '退出登录',
   accountOAuthError: 'OAuth 错误',
   accountTitle: 'OpenStreetMap 账号',
@@ -347,6 +363,7 @@ export const appLocalizationsZh = defineMessages((format) => ({
 
   // message*
   messageDataObsolete: '数据已过期，点按此处刷新',
+  messageError: '错误',
   messageNoData: '没有数据，点按此处下载',
 
   // enableGPS*
