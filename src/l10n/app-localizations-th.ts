@@ -121,7 +121,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
   // warning*
   warningFixme: (fixme) => `ต้องแก้ไข: ${fixme}`,
   warningFixmeNote: 'จะถูกแปลงเป็นโน้ต OSM',
-  warningTooOld: (age) => `ข้อมูลสิ่งอำนวยความสะดวกนี้เก่า ${age} แล้ว`,
+  warningTooOld: (age) => `ข้อมูลสิ่งอำนวยความสะดวกนี้เก่า ${age}แล้ว`,
   warningUnsupported: 'ไม่รองรับออบเจกต์ประเภทนี้',
   warningWrongMode: 'โหมดไม่ถูกต้อง โปรดตรวจหารายการซ้ำ',
   warningWrongTag: (tag) => `แท็กไม่ถูกต้อง: ${tag}`,
