@@ -1,6 +1,7 @@
 /**
- * Preset look-ups on the built preset database: the preset of a tag map, and the type search
- * as the chooser runs it on each keystroke. Medians of repeated runs after a warm-up.
+ * Preset look-ups on the built preset database: the preset of a node's tag map, and the type
+ * search as the chooser runs it for a node on each keystroke. Medians of repeated runs after a
+ * warm-up.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -8,6 +9,7 @@ import { AppLocale } from '../src/l10n/app-locale';
 import { MemoryDatabase } from '../src/platform/memory-database';
 import { MemoryPreferences, setPreferences } from '../src/platform/preferences';
 import { PluginPresetsProvider } from '../src/presets/plugin-presets-provider';
+import { nodeGeometries } from '../src/presets/preset-geometry';
 import { PresetProvider } from '../src/presets/preset-provider';
 import { openComboCache } from '../src/presets/preset-test-kit';
 import { median, time } from './bench-kit';
@@ -61,10 +63,15 @@ export async function runPresetBenchmark(): Promise<PresetBenchmarkResult | unde
     for (let i = 0; i < kRuns; i++) times.push(await time(work));
     return median(times);
   };
-  const presetForTagsMs = await repeat(() => provider.getPresetForTags(tags, { locale }));
+  const geometries = nodeGeometries;
+  const presetForTagsMs = await repeat(() =>
+    provider.getPresetForTags(tags, { locale, geometries }),
+  );
   const searchMs: Record<string, number> = {};
   for (const text of kKeystrokes) {
-    searchMs[text] = await repeat(() => provider.getPresetsAutocomplete(text, locale));
+    searchMs[text] = await repeat(() =>
+      provider.getPresetsAutocomplete(text, locale, undefined, { geometries }),
+    );
   }
   console.log(`presets: preset for ${tags.size} tags, median ${presetForTagsMs.toFixed(2)} ms`);
   for (const text of kKeystrokes) {

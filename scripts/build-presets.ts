@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MemoryDatabase } from '../src/platform/memory-database';
 import { buildCatalogue } from './presets/build-catalogue';
+import { formatByteSize } from './presets/byte-size';
 import { copyPresetIcons } from './presets/preset-icons';
 import { readPackages } from './presets/read-packages';
 
@@ -55,9 +56,8 @@ async function main() {
     `preset icons: ${icons.length - missingIcons.length} copied, ${missingIcons.length} in no shipped package`,
   );
 
-  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-  console.log(`presets.db: ${mb(database.byteLength)}, sha256 ${manifest.sha256}`);
-  console.log(`nsi-features.json: ${mb(features.byteLength)}`);
+  console.log(`presets.db: ${formatByteSize(database.byteLength)}, sha256 ${manifest.sha256}`);
+  console.log(`nsi-features.json: ${formatByteSize(features.byteLength)}`);
   console.log(
     Object.entries(counts)
       .map(([t, n]) => `${t} ${n}`)

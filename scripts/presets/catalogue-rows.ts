@@ -3,6 +3,8 @@
 export interface PresetRow {
   name: string;
   can_area: number;
+  /** The geometries the preset is made for, joined with ",": point, vertex, line, area, relation. */
+  geometry: string;
   add_tags: string;
   remove_tags: string | null;
   icon: string | null;

@@ -7,6 +7,7 @@ export const presetTables = {
   presets: [
     'name text primary key',
     'can_area integer not null',
+    'geometry text not null',
     'add_tags text not null',
     'remove_tags text',
     'icon text',

@@ -62,7 +62,11 @@ const input: SchemaInput = {
       fields: ['name'],
       searchable: false,
     },
-    'leisure/picnic_table': { tags: { leisure: 'picnic_table' }, geometry: ['point'], fields: [] },
+    'leisure/picnic_table': {
+      tags: { leisure: 'picnic_table' },
+      geometry: ['point', 'shape'],
+      fields: [],
+    },
   },
   fields: {
     name: { key: 'name', type: 'localized', universal: true },
@@ -126,6 +130,7 @@ describe('buildSchemaRows: presets', () => {
     expect(byName.get('amenity/cafe')).toEqual({
       name: 'amenity/cafe',
       can_area: 1,
+      geometry: 'point,area',
       add_tags: '{"amenity":"cafe","cuisine":"coffee_shop"}',
       remove_tags: null,
       icon: 'maki-cafe',
@@ -139,7 +144,11 @@ describe('buildSchemaRows: presets', () => {
       locations: null,
       match_score: 0.7,
     });
-    expect(byName.get('shop/books/antique')?.can_area).toBe(0);
+    expect(byName.get('shop/books/antique')).toMatchObject({ can_area: 0, geometry: 'point' });
+    expect(byName.get('leisure/picnic_table')?.geometry).toBe('point');
+    expect(warnings).toContain(
+      'Preset leisure/picnic_table names the unknown geometry shape; left out',
+    );
   });
 
   it('stores a wildcard tag as a null value', () => {

@@ -21,13 +21,18 @@ import type {
   SchemaInput,
   TextList,
 } from './schema-input';
+import { isPresetGeometry } from '../../src/presets/preset-geometry';
 import { searchTerms } from './search-terms';
 
-/** Weights of search terms: the name ranks above aliases, aliases above extra terms. */
+/**
+ * Weights of search terms: the name ranks above aliases, aliases above extra terms. A whole
+ * alias weighs as much as a word of a name: "toilet" finds the preset known as "Restroom",
+ * with the alias "Toilets", beside "Dog Toilet".
+ */
 export const termScores = {
   name: 10,
   nameWord: 8,
-  alias: 6,
+  alias: 8,
   aliasWord: 5,
   term: 4,
   termWord: 3,
@@ -53,6 +58,16 @@ function nameFromId(id: string): string {
   const last = id.split('/').pop() ?? id;
   const words = last.replace(/_/g, ' ').trim();
   return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** The preset's geometries in the schema's order, the unknown ones left out with a note. */
+function geometryOf(id: string, preset: RawPreset, warn: Warn): string {
+  const known = (preset.geometry ?? []).filter((g) => {
+    if (isPresetGeometry(g)) return true;
+    warn(`Preset ${id} names the unknown geometry ${g}; left out`);
+    return false;
+  });
+  return [...new Set(known)].join(',');
 }
 
 function tagText(tags: Readonly<Record<string, string>>): string {
@@ -138,6 +153,7 @@ export function buildSchemaRows(
     presets.push({
       name: id,
       can_area: preset.geometry?.includes('area') ? 1 : 0,
+      geometry: geometryOf(id, preset, warn),
       add_tags: JSON.stringify(preset.addTags ?? preset.tags),
       remove_tags: preset.removeTags ? JSON.stringify(preset.removeTags) : null,
       icon: preset.icon ?? null,

@@ -9,11 +9,13 @@ import { MemoryDatabase } from '../platform/memory-database';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { Plugin } from '../plugins/plugin';
 import { PluginLocalizations } from '../plugins/plugin-localizations';
+import type { LocaleStrings } from '../../scripts/presets/schema-input';
 import { ComboPresetField } from './field-types';
 import { PluginPresetsProvider } from './plugin-presets-provider';
 import { defaultPreset } from './preset';
 import { PresetDatabaseError, PresetProvider, type PresetProviderOptions } from './preset-provider';
-import { openComboCache, openTestCatalogue, testAreas } from './preset-test-kit';
+import { nodeGeometries } from './preset-geometry';
+import { catalogueOf, openComboCache, openTestCatalogue, testAreas } from './preset-test-kit';
 
 const de = AppLocale.parse('de-AT');
 const en = AppLocale.parse('en');
@@ -212,7 +214,8 @@ describe('PresetProvider over a small catalogue', () => {
       // The whole name outweighs an extra term.
       ['a coffee', en, ['amenity/cafe/kiosk', 'amenity/cafe']],
       ['100%', en, ['amenity/juice']],
-      ['10%', en, []],
+      // A sign parts words as a space does: "10%" searches for "10".
+      ['10%', en, ['amenity/juice']],
       ['1_0', en, []],
       ['x', en, []],
     ])('type search %s', async (text, locale, ids) => {
@@ -288,6 +291,119 @@ describe('PresetProvider over a small catalogue', () => {
   });
 });
 
+describe('PresetProvider: search words, ranking and geometries', () => {
+  const fr = AppLocale.parse('fr');
+  const it_ = AppLocale.parse('it');
+  const pointOrArea = ['point', 'area'];
+  // Id, identifying tags, geometries, English name and aliases.
+  const presets: Array<[string, Record<string, string>, string[], string, string[]?]> = [
+    ['amenity/toilets', { amenity: 'toilets' }, pointOrArea, 'Restroom', ['Toilets']],
+    ['amenity/dog_toilet', { amenity: 'dog_toilet' }, pointOrArea, 'Pet Relief Toilet'],
+    ['amenity/toilets/portable', { amenity: 'toilets', portable: 'yes' }, pointOrArea, 'Portable Toilet'],
+    ['amenity/post_depot', { amenity: 'post_depot' }, pointOrArea, 'Post Sorting Office'],
+    ['amenity/post_office', { amenity: 'post_office' }, pointOrArea, 'Post Office'],
+    ['amenity/grave_yard', { amenity: 'grave_yard' }, pointOrArea, 'Graveyard'],
+    ['cemetery/grave', { cemetery: 'grave' }, pointOrArea, 'Grave'],
+    ['amenity/marketplace/farmers', { amenity: 'marketplace' }, pointOrArea, 'Farmers Market'],
+    ['amenity/charging_station/bicycle', { amenity: 'charging_station' }, pointOrArea, 'Electric Bike Charging Station'],
+    ['advertising/board', { advertising: 'board' }, pointOrArea, 'Advertising Board'],
+    ['tourism/information/office', { tourism: 'information' }, pointOrArea, 'Tourist Information Office'],
+    ['emergency/water_tank', { emergency: 'water_tank' }, pointOrArea, 'Emergency Water Reservoir'],
+    ['emergency/water_tank/underground', { emergency: 'water_tank', location: 'underground' }, pointOrArea, 'Emergency Water Reservoir (Underground)'],
+    ['barrier/bollard', { barrier: 'bollard' }, ['point', 'vertex'], 'Bollard'],
+    ['barrier/bollard_line', { barrier: 'bollard' }, ['line'], 'Bollard Row'],
+    ['highway/elevator', { highway: 'elevator' }, ['vertex', 'point', 'area'], 'Elevator'],
+    ['highway/elevator_line', { highway: 'elevator' }, ['line'], 'Inclined Elevator'],
+    ['highway/road', { highway: 'road' }, ['line'], 'Unknown Road'],
+    ['type/route/road', { type: 'route', route: 'road' }, ['relation'], 'Road Route'],
+    ['traffic_sign', { traffic_sign: '*' }, ['point', 'vertex'], 'Traffic Sign', ['Road Sign']],
+    ['leisure/park', { leisure: 'park' }, ['area'], 'Park'],
+    ['aerialway/j-bar', { aerialway: 'j-bar' }, ['line'], 'J-Bar Lift'],
+    ['aerialway/t-bar', { aerialway: 't-bar' }, ['line'], 'T-Bar Lift'],
+  ]; // prettier-ignore
+  const open = catalogueOf({
+    presets: Object.fromEntries(presets.map(([id, tags, geometry]) => [id, { tags, geometry }])),
+    fields: {},
+    strings: new Map<string, LocaleStrings>([
+      [
+        'en',
+        {
+          presets: Object.fromEntries(
+            presets.map(([id, , , name, aliases]) => [id, { name, aliases }]),
+          ),
+        },
+      ],
+      [
+        'fr',
+        {
+          presets: {
+            'advertising/board': { name: "Panneau d'affichage" },
+            'tourism/information/office': { name: "Bureau d'information" },
+          },
+        },
+      ],
+      ['it', { presets: { 'tourism/information/office': { name: "Ufficio d'informazioni" } } }],
+    ]),
+  });
+  let provider: PresetProvider;
+  beforeEach(async () => {
+    ({ provider } = await makeKit({ open }));
+  });
+
+  it.each([
+    // Apostrophes, brackets and hyphens part words as the stored terms do.
+    ["Panneau d'affichage", fr, 'advertising/board'],
+    ["bureau d'information", fr, 'tourism/information/office'],
+    ["ufficio d'informazioni", it_, 'tourism/information/office'],
+    ["Farmer's Market", en, 'amenity/marketplace/farmers'],
+    ['e-bike', en, 'amenity/charging_station/bicycle'],
+    // The name typed in full comes first, though its first three words name another too.
+    ['Emergency Water Reservoir (Underground)', en, 'emergency/water_tank/underground'],
+    ['Post Office', en, 'amenity/post_office'],
+    ['grave', en, 'cemetery/grave'],
+    // Both names have the words "bar lift"; the one written as typed wins.
+    ['T-Bar Lift', en, 'aerialway/t-bar'],
+  ])('type search %j finds %s first', async (text, locale, id) => {
+    const found = await provider.getPresetsAutocomplete(text, locale);
+    expect(found[0]?.id).toBe(id);
+  });
+
+  it('ranks a whole alias as a word of a name, then the shorter name first', async () => {
+    const found = await provider.getPresetsAutocomplete('toilet', en);
+    expect(found.map((p) => p.name)).toEqual(['Restroom', 'Portable Toilet', 'Pet Relief Toilet']);
+  });
+
+  it.each([
+    ['a bollard node', { barrier: 'bollard' }, nodeGeometries, 'barrier/bollard'],
+    ['a bollard line', { barrier: 'bollard' }, ['line'] as const, 'barrier/bollard_line'],
+    ['an elevator node', { highway: 'elevator' }, nodeGeometries, 'highway/elevator'],
+    // An area mapped as a point keeps its preset.
+    ['a park node', { leisure: 'park' }, nodeGeometries, 'leisure/park'],
+    ['a road node', { highway: 'road' }, nodeGeometries, 'default'],
+  ])('picks no preset of another geometry for %s', async (_, values, geometries, id) => {
+    const preset = await provider.getPresetForTags(tags(values), { geometries });
+    expect(preset.id).toBe(id);
+  });
+
+  it('offers a point no preset made only for lines or relations', async () => {
+    const all = await provider.getPresetsAutocomplete('road', en);
+    expect(all.map((p) => p.id).sort()).toEqual([
+      'highway/road',
+      'traffic_sign',
+      'type/route/road',
+    ]);
+    const forPoint = await provider.getPresetsAutocomplete('road', en, undefined, {
+      geometries: nodeGeometries,
+    });
+    expect(forPoint.map((p) => p.id)).toEqual(['traffic_sign']);
+    const byId = await provider.getPresetsById(['highway/road', 'traffic_sign'], en, {
+      geometries: nodeGeometries,
+    });
+    expect(byId.map((p) => p.id)).toEqual(['traffic_sign']);
+    expect(byId[0]?.geometry).toEqual(['point', 'vertex']);
+  });
+});
+
 describe('PresetProvider without a database', () => {
   it('fails every query with the reason and tries to open again', async () => {
     let attempts = 0;
@@ -352,6 +468,29 @@ describe.skipIf(!existsSync(built))('PresetProvider over the built catalogue', (
     expect(full.fields.slice(0, 2).map((f) => f.key)).toEqual(['name', 'cuisine']);
     expect(full.fields[1]?.label).toBe('Küche');
     expect([...full.fields, ...full.moreFields].map((f) => f.key)).toContain('check_date');
+  });
+
+  it.each([
+    ['toilet', en, 'amenity/toilets'],
+    ['Post Office', en, 'amenity/post_office'],
+    ['Grave', en, 'cemetery/grave'],
+    ["panneau d'affichage", AppLocale.parse('fr'), 'advertising/board'],
+  ])('puts the obvious preset first for %j', async (text, locale, id) => {
+    const found = await provider.getPresetsAutocomplete(text, locale);
+    expect(found[0]?.id).toBe(id);
+  });
+
+  it('gives nodes and point searches no preset made only for lines or relations', async () => {
+    const node = { geometries: nodeGeometries };
+    expect((await provider.getPresetForTags(tags({ barrier: 'bollard' }), node)).id).toBe(
+      'barrier/bollard',
+    );
+    expect((await provider.getPresetForTags(tags({ highway: 'elevator' }), node)).id).toBe(
+      'highway/elevator',
+    );
+    const road = await provider.getPresetsAutocomplete('road', en, undefined, node);
+    expect(road.length).toBeGreaterThan(0);
+    expect(road.filter((p) => !p.fits(nodeGeometries)).map((p) => p.id)).toEqual([]);
   });
 
   it('searches types and brands in two languages with accents folded', async () => {

@@ -28,6 +28,8 @@ import {
 } from './plugin-presets-provider';
 import { defaultPreset, Preset } from './preset';
 import type { PresetField } from './preset-field';
+import type { PresetGeometry } from './preset-geometry';
+import { searchWords } from './search-words';
 
 /** The preference holding the catalogue version whose option orders `cached_combos` holds. */
 export const kDbVersionKey = 'dbVersion';
@@ -61,6 +63,7 @@ const priorityComboFields = new Set([
 ]);
 
 const kMaxSearchResults = 14;
+const kMaxSearchWords = 3;
 const kMaxBrandResults = 4;
 
 /** The catalogue cannot be reached; the text says why. */
@@ -119,6 +122,26 @@ function langsTable(locale: AppLocale | undefined): { sql: string; params: strin
     sql: `langs (lang, lscore) as (values ${langs.map((_, i) => `(?, ${i + 1})`).join(', ')})`,
     params: langs,
   };
+}
+
+/**
+ * The condition on `presets p` that keeps the presets an object of these geometries can
+ * take; none given (or an empty list): no condition. A preset of unknown geometry passes.
+ */
+function geometryFilter(geometries: readonly PresetGeometry[] | undefined): {
+  sql: string;
+  params: string[];
+} {
+  if (geometries === undefined || geometries.length === 0) return { sql: '', params: [] };
+  const tests = geometries.map(() => `instr(',' || p.geometry || ',', ?) > 0`);
+  return {
+    sql: `and (p.geometry = '' or ${tests.join(' or ')})`,
+    params: geometries.map((g) => `,${g},`),
+  };
+}
+
+function compareTexts(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 const placeholders = (n: number) => Array.from({ length: n }, () => '?').join(', ');
@@ -234,10 +257,18 @@ export class PresetProvider implements PresetFieldSource {
     return locale ?? this.defaultLocale();
   }
 
-  /** The best preset for the tags, or the default preset. Location sets play no part. */
+  /**
+   * The best preset for the tags, or the default preset. Location sets play no part. With
+   * `geometries` (see `presetGeometriesOf`), presets made only for other geometries are never
+   * chosen: a bollard node is no bollard row.
+   */
   async getPresetForTags(
     tags: ReadonlyMap<string, string>,
-    options: { isArea?: boolean; locale?: AppLocale } = {},
+    options: {
+      isArea?: boolean;
+      locale?: AppLocale;
+      geometries?: readonly PresetGeometry[];
+    } = {},
   ): Promise<Preset> {
     if (tags.size === 0) return defaultPreset;
     if (tags.get('amenity') === 'fixme') return Preset.fixme(tags.get('fixme:type') ?? 'unknown');
@@ -247,6 +278,7 @@ export class PresetProvider implements PresetFieldSource {
     if (plugin) return plugin;
     const db = await this.ready();
     const langs = langsTable(locale);
+    const geometry = geometryFilter(options.geometries);
     const entries = [...tags];
     const sql = `
       with ${langs.sql},
@@ -264,13 +296,14 @@ export class PresetProvider implements PresetFieldSource {
         select p.*, m.match_count, m.full_tag_count from presets p
           join matches m on m.preset_name = p.name
         where m.match_count > 0 and m.tag_count = m.match_count ${isArea ? 'and p.can_area = 1' : ''}
+          ${geometry.sql}
         order by m.match_count desc, m.full_tag_count desc, p.match_score desc,
           length(p.name) desc, p.name
         limit 1)
       select f.*, t.name as loc_name from found f
         join preset_tran t on t.preset_name = f.name join langs l on l.lang = t.lang
       order by l.lscore limit 1`;
-    const rows = await db.select(sql, [...langs.params, ...entries.flat()]);
+    const rows = await db.select(sql, [...langs.params, ...entries.flat(), ...geometry.params]);
     const row = rows[0];
     return row ? Preset.fromJson(row) : defaultPreset;
   }
@@ -485,31 +518,32 @@ export class PresetProvider implements PresetFieldSource {
     }
   }
 
-  /** The search words of a text: up to three of at least two characters, normalised. */
-  private static searchWords(text: string): string[] {
-    return text
-      .split(' ')
-      .filter((w) => w.length >= 2)
-      .slice(0, 3)
-      .map(normalizeString)
-      .filter((w) => w !== '');
+  /** The search words of a text: its first three words as the preset database stores them. */
+  static searchWords(text: string): string[] {
+    return searchWords(text).slice(0, kMaxSearchWords);
   }
 
   /**
-   * Presets whose search terms start with every word of the text (up to three), best score
-   * first; plug-in presets lead. At most 14, those limited to other places left out.
+   * Presets whose search terms start with every word of the text (up to three); plug-in
+   * presets lead. Then a preset whose name is the text, then the best matching term (a
+   * whole alias counts as much as a word of a name), then the shorter name, the better
+   * language and the id decide. At most 14; those limited to other places left out, and
+   * with `geometries` those the object cannot take.
    */
   async getPresetsAutocomplete(
     text: string,
     locale?: AppLocale,
     location?: LatLng,
+    options: { geometries?: readonly PresetGeometry[] } = {},
   ): Promise<Preset[]> {
-    const words = PresetProvider.searchWords(text);
+    const typed = searchWords(text);
+    const words = typed.slice(0, kMaxSearchWords);
     if (words.length === 0) return [];
     const lang = this.locale(locale);
     const result = this.plugins().getAutocomplete(false, words, lang);
     const db = await this.ready();
     const langs = langsTable(lang);
+    const geometry = geometryFilter(options.geometries);
     const rows = await db.select(
       `with ${langs.sql},
       found as (
@@ -517,27 +551,55 @@ export class PresetProvider implements PresetFieldSource {
         from preset_terms
         where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
           and lang in (select lang from langs)
-        group by preset_name)
-      select p.*, t.name as loc_name, found.terms from found
-        join presets p on p.name = found.preset_name
-        join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
-      order by found.score desc, l.lscore, p.name`,
-      [...langs.params, ...words.map(startsWithPattern)],
+        group by preset_name),
+      -- "cross join" keeps this order: the few presets found first, each name by its key.
+      named as (
+        select p.*, t.name as loc_name, found.terms, found.score, l.lscore,
+          row_number() over (partition by p.name order by l.lscore) as pick
+        from found cross join presets p on p.name = found.preset_name
+          cross join preset_tran t on t.preset_name = p.name
+          cross join langs l on l.lang = t.lang
+        where 1 ${geometry.sql})
+      select * from named where pick = 1`,
+      [...langs.params, ...words.map(startsWithPattern), ...geometry.params],
     );
     const seen = new Set(result.map((p) => p.id));
+    const typedText = normalizeString(text).replace(/\s+/g, ' ');
+    const typedWords = typed.join(' ');
+    // 2: the name as typed; 1: the name's words as typed ("T-Bar" and "J-Bar" have one).
+    const exactness = (name: string) =>
+      normalizeString(name).replace(/\s+/g, ' ') === typedText
+        ? 2
+        : searchWords(name).join(' ') === typedWords
+          ? 1
+          : 0;
+    const ranked = rows
+      .filter((row) => {
+        const terms = String(row.terms).split('\n');
+        return (
+          words.every((w) => terms.some((t) => t.startsWith(w))) && !seen.has(String(row.name))
+        );
+      })
+      .map((row) => {
+        const name = String(row.loc_name);
+        return { row, exact: exactness(name), length: [...name].length };
+      })
+      .sort(
+        (a, b) =>
+          b.exact - a.exact ||
+          Number(b.row.score) - Number(a.row.score) ||
+          a.length - b.length ||
+          Number(a.row.lscore) - Number(b.row.lscore) ||
+          compareTexts(String(a.row.name), String(b.row.name)),
+      );
     const matcher = location ? await this.matcher : undefined;
-    for (const row of rows) {
-      const terms = String(row.terms).split('\n');
-      if (!words.every((w) => terms.some((t) => t.startsWith(w)))) continue;
-      const name = String(row.name);
-      if (seen.has(name)) continue;
-      seen.add(name);
+    for (const { row } of ranked) {
+      if (result.length >= kMaxSearchResults) break;
       const preset = Preset.fromJson(row);
       if (preset.locationSet && matcher && location) {
         if (!matcher.contains(preset.locationSet, location)) continue;
       }
       result.push(preset);
-      if (result.length >= kMaxSearchResults) break;
     }
     return result;
   }
@@ -583,11 +645,14 @@ export class PresetProvider implements PresetFieldSource {
     return result;
   }
 
-  /** The presets of these ids in their order; missing ids are logged and left out. */
+  /**
+   * The presets of these ids in their order; missing ids are logged and left out. With
+   * `geometries`, presets the object cannot take are left out too (without a warning).
+   */
   async getPresetsById(
     ids: readonly string[],
     locale?: AppLocale,
-    options: { plugins?: boolean } = {},
+    options: { plugins?: boolean; geometries?: readonly PresetGeometry[] } = {},
   ): Promise<Preset[]> {
     if (ids.length === 0) return [];
     const lang = this.locale(locale);
@@ -616,7 +681,9 @@ export class PresetProvider implements PresetFieldSource {
         `getPresetsById fail: for ${ids.length} ids got ${result.length} results.`,
       );
     }
-    return result;
+    const geometries = options.geometries;
+    if (geometries === undefined || geometries.length === 0) return result;
+    return result.filter((preset) => preset.fits(geometries));
   }
 
   /** The presets, each brand given the name of the preset its tags match as subtitle. */

@@ -4,7 +4,7 @@ import { buildNsiRows } from '../../scripts/presets/nsi-rows';
 import { writePresetDatabase } from '../../scripts/presets/preset-database';
 import { buildSchemaRows } from '../../scripts/presets/schema-rows';
 import type { CatalogueRows } from '../../scripts/presets/catalogue-rows';
-import type { LocaleStrings } from '../../scripts/presets/schema-input';
+import type { LocaleStrings, SchemaInput } from '../../scripts/presets/schema-input';
 import type { Database } from '../platform/database';
 import { MemoryDatabase } from '../platform/memory-database';
 
@@ -190,6 +190,15 @@ let bytes: Promise<Uint8Array> | undefined;
 export async function openTestCatalogue(): Promise<Database> {
   bytes ??= writePresetDatabase(testCatalogueRows(), { version: '{"test":"1"}' });
   return MemoryDatabase.open(await bytes);
+}
+
+/** A catalogue of presets and fields alone (no brands, no imagery), opened afresh by each call. */
+export function catalogueOf(schema: SchemaInput): () => Promise<Database> {
+  const image = writePresetDatabase(
+    { ...buildSchemaRows(schema), nsi: [], nsiTerms: [], imagery: [], imageryLookup: [] },
+    { version: '{"test":"2"}' },
+  );
+  return async () => MemoryDatabase.open(await image);
 }
 
 /** A local database holding only the table of cached combo options. */

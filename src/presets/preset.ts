@@ -5,6 +5,7 @@ import { getMainKey } from '../core/tags/main-keys';
 import { describeJsonType, jsonEntries } from '../core/tags/plugin-json';
 import { NamePresetField } from './field-types';
 import { parseLocationSet, type LocationSet } from './location-matcher';
+import { isPresetGeometry, type PresetGeometry } from './preset-geometry';
 import type { PresetField } from './preset-field';
 
 /** Where the build puts the preset icons it copies from the icon packages. */
@@ -88,6 +89,15 @@ export interface PresetOptions {
   readonly fromNsi?: boolean;
   readonly isFixme?: boolean;
   readonly noStandardFields?: boolean;
+  /** The geometries the preset is made for; none known: any. */
+  readonly geometry?: readonly PresetGeometry[] | undefined;
+}
+
+/** The geometries of a "geometry" column ("point,area"); an empty or absent text: none known. */
+function geometryOf(value: unknown): PresetGeometry[] | undefined {
+  if (typeof value !== 'string') return undefined;
+  const list = value.split(',').filter(isPresetGeometry);
+  return list.length > 0 ? list : undefined;
 }
 
 /** What kind of object something is: its identifying tags, name, icon and fields. */
@@ -106,6 +116,7 @@ export class Preset {
   readonly fromNsi: boolean;
   readonly isFixme: boolean;
   readonly noStandardFields: boolean;
+  readonly geometry: readonly PresetGeometry[] | undefined;
 
   constructor(options: PresetOptions) {
     this.id = options.id;
@@ -122,6 +133,7 @@ export class Preset {
     this.fromNsi = options.fromNsi ?? false;
     this.isFixme = options.isFixme ?? false;
     this.noStandardFields = options.noStandardFields ?? false;
+    this.geometry = options.geometry;
   }
 
   /** From a row of `presets` with its translated name `loc_name`. */
@@ -138,6 +150,7 @@ export class Preset {
       removeTags: decodeTagsSkipNull(parseJsonText(row.remove_tags, 'remove_tags')),
       icon: icon?.withTooltip(name),
       locationSet: locationSetOf(row.locations, 'locations'),
+      geometry: geometryOf(row.geometry),
     });
   }
 
@@ -182,6 +195,14 @@ export class Preset {
   /** A copy with the field lists (not flagged fixme, without location set). */
   withFields(fields: readonly PresetField[], moreFields: readonly PresetField[]): Preset {
     return this.copyWith({ fields, moreFields });
+  }
+
+  /**
+   * Whether an object that can take these geometries may have this preset: a preset of
+   * unknown geometry fits any object.
+   */
+  fits(geometries: readonly PresetGeometry[]): boolean {
+    return this.geometry === undefined || this.geometry.some((g) => geometries.includes(g));
   }
 
   /** The override, else the main tag ("amenity=cafe"), else the empty text. */
