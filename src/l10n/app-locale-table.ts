@@ -1,4 +1,4 @@
-import type { LocaleTranslations } from './app-localizations';
+import type { LocaleMessages, LocaleTranslations } from './app-localizations';
 import { appLocalizationsEnGb } from './app-localizations-en';
 
 /** The catalogue's locale codes: language, and for five locales a country or script. */
@@ -68,12 +68,16 @@ export interface AppLocaleEntry {
   readonly loadTranslations?: () => Promise<LocaleTranslations>;
 }
 
+/**
+ * A language's locale. Its texts must be complete (declared with `defineMessages`), so
+ * the type check rejects a language locale that lacks a key.
+ */
 function language(
   code: AppLocaleCode,
   name: string,
-  loadTranslations?: () => Promise<LocaleTranslations>,
+  loadMessages: () => Promise<LocaleMessages>,
 ): AppLocaleEntry {
-  return { code, language: name, languageCode: code, loadTranslations };
+  return { code, language: name, languageCode: code, loadTranslations: loadMessages };
 }
 
 /** The 44 supported locales, in the order of the language list. */
@@ -98,7 +102,7 @@ export const appLocaleTable: readonly AppLocaleEntry[] = [
     import('./app-localizations-de').then((m) => m.appLocalizationsDe),
   ),
   language('el', 'Greek', () => import('./app-localizations-el').then((m) => m.appLocalizationsEl)),
-  language('en', 'English'),
+  { code: 'en', language: 'English', languageCode: 'en' },
   {
     code: 'en_GB',
     language: 'English (United Kingdom)',
