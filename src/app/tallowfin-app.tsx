@@ -8,7 +8,9 @@ import { appNavigator } from '../ui/app-navigator';
 import { NavigatorView } from '../ui/navigator-view';
 import { buildTheme } from './theme';
 import { useAtomValue } from 'jotai';
-import { appLocaleProvider } from '../l10n/use-localizations';
+import { appLocaleProvider, useLoc } from '../l10n/use-localizations';
+import { textDirection } from '../l10n/text-direction';
+import { DirectionProvider } from '../ui/direction-provider';
 import { OtherTabPage } from './other-tab-page';
 
 /**
@@ -18,7 +20,9 @@ import { OtherTabPage } from './other-tab-page';
 export function TallowfinApp() {
   useNotifier(databaseOwnership);
   const elsewhere = ['elsewhere', 'waiting'].includes(databaseOwnership.state);
-  const theme = useMemo(() => buildTheme(), []);
+  const loc = useLoc();
+  const direction = textDirection(loc.localeName);
+  const theme = useMemo(() => buildTheme(direction), [direction]);
   const history = useMemo(() => windowHistory(), []);
   const locale = useAtomValue(appLocaleProvider);
   useEffect(() => {
@@ -35,13 +39,15 @@ export function TallowfinApp() {
     document.documentElement.lang = locale.toLanguageTag();
   }, [locale]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div inert={elsewhere || undefined}>
-        <NavigatorView navigator={appNavigator} history={history} />
-      </div>
-      <OtherTabPage />
-      <AlertOverlay />
-    </ThemeProvider>
+    <DirectionProvider direction={direction}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div inert={elsewhere || undefined}>
+          <NavigatorView navigator={appNavigator} history={history} />
+        </div>
+        <OtherTabPage />
+        <AlertOverlay />
+      </ThemeProvider>
+    </DirectionProvider>
   );
 }

@@ -1,9 +1,10 @@
 import { alpha, createTheme } from '@mui/material/styles';
 import { blue } from '@mui/material/colors';
+import type { TextDirection } from '../l10n/text-direction';
 
-/** Material theme: blue primary; hint texts in the on-surface colour at 30 %. */
-export function buildTheme() {
-  const base = createTheme({ palette: { primary: blue } });
+/** Material theme: blue primary; hint texts in the on-surface colour at 30 %; laid out in `direction`. */
+export function buildTheme(direction: TextDirection = 'ltr') {
+  const base = createTheme({ direction, palette: { primary: blue } });
   const hint = alpha(base.palette.text.primary, 0.3);
   return createTheme(base, {
     components: {
