@@ -19,10 +19,11 @@ export function isPresetGeometry(value: string): value is PresetGeometry {
 }
 
 /**
- * What a node can be: a point or a way's vertex, and an area mapped as a point (a shop or a
- * park surveyed where it stands); never a line or a relation.
+ * What a node can be: a lone point or a way's vertex; never a line, an area or a relation.
+ * Features that are mapped as points as well as areas (a park, a school) have presets made
+ * for both.
  */
-export const nodeGeometries: readonly PresetGeometry[] = ['point', 'vertex', 'area'];
+export const nodeGeometries: readonly PresetGeometry[] = ['point', 'vertex'];
 
 /**
  * The preset geometries an object can take. A new object is a node; an open way is a line;

@@ -315,9 +315,11 @@ describe('PresetProvider: search words, ranking and geometries', () => {
     ['highway/elevator', { highway: 'elevator' }, ['vertex', 'point', 'area'], 'Elevator'],
     ['highway/elevator_line', { highway: 'elevator' }, ['line'], 'Inclined Elevator'],
     ['highway/road', { highway: 'road' }, ['line'], 'Unknown Road'],
+    ['area/highway', { 'area:highway': '*' }, ['area'], 'Road Area'],
     ['type/route/road', { type: 'route', route: 'road' }, ['relation'], 'Road Route'],
     ['traffic_sign', { traffic_sign: '*' }, ['point', 'vertex'], 'Traffic Sign', ['Road Sign']],
-    ['leisure/park', { leisure: 'park' }, ['area'], 'Park'],
+    ['leisure/park', { leisure: 'park' }, ['area', 'point'], 'Park'],
+    ['landuse/grass', { landuse: 'grass' }, ['area'], 'Grass'],
     ['aerialway/j-bar', { aerialway: 'j-bar' }, ['line'], 'J-Bar Lift'],
     ['aerialway/t-bar', { aerialway: 't-bar' }, ['line'], 'T-Bar Lift'],
   ]; // prettier-ignore
@@ -377,17 +379,19 @@ describe('PresetProvider: search words, ranking and geometries', () => {
     ['a bollard node', { barrier: 'bollard' }, nodeGeometries, 'barrier/bollard'],
     ['a bollard line', { barrier: 'bollard' }, ['line'] as const, 'barrier/bollard_line'],
     ['an elevator node', { highway: 'elevator' }, nodeGeometries, 'highway/elevator'],
-    // An area mapped as a point keeps its preset.
     ['a park node', { leisure: 'park' }, nodeGeometries, 'leisure/park'],
     ['a road node', { highway: 'road' }, nodeGeometries, 'default'],
+    ['a grass node', { landuse: 'grass' }, nodeGeometries, 'default'],
+    ['a grass area', { landuse: 'grass' }, ['line', 'area'] as const, 'landuse/grass'],
   ])('picks no preset of another geometry for %s', async (_, values, geometries, id) => {
     const preset = await provider.getPresetForTags(tags(values), { geometries });
     expect(preset.id).toBe(id);
   });
 
-  it('offers a point no preset made only for lines or relations', async () => {
+  it('offers a point no preset made only for lines, areas or relations', async () => {
     const all = await provider.getPresetsAutocomplete('road', en);
     expect(all.map((p) => p.id).sort()).toEqual([
+      'area/highway',
       'highway/road',
       'traffic_sign',
       'type/route/road',
@@ -480,7 +484,7 @@ describe.skipIf(!existsSync(built))('PresetProvider over the built catalogue', (
     expect(found[0]?.id).toBe(id);
   });
 
-  it('gives nodes and point searches no preset made only for lines or relations', async () => {
+  it('gives nodes and point searches no preset made for other geometries only', async () => {
     const node = { geometries: nodeGeometries };
     expect((await provider.getPresetForTags(tags({ barrier: 'bollard' }), node)).id).toBe(
       'barrier/bollard',

@@ -519,7 +519,7 @@ export class PresetProvider implements PresetFieldSource {
   }
 
   /** The search words of a text: its first three words as the preset database stores them. */
-  static searchWords(text: string): string[] {
+  private static searchWords(text: string): string[] {
     return searchWords(text).slice(0, kMaxSearchWords);
   }
 
@@ -536,8 +536,7 @@ export class PresetProvider implements PresetFieldSource {
     location?: LatLng,
     options: { geometries?: readonly PresetGeometry[] } = {},
   ): Promise<Preset[]> {
-    const typed = searchWords(text);
-    const words = typed.slice(0, kMaxSearchWords);
+    const words = PresetProvider.searchWords(text);
     if (words.length === 0) return [];
     const lang = this.locale(locale);
     const result = this.plugins().getAutocomplete(false, words, lang);
@@ -565,7 +564,7 @@ export class PresetProvider implements PresetFieldSource {
     );
     const seen = new Set(result.map((p) => p.id));
     const typedText = normalizeString(text).replace(/\s+/g, ' ');
-    const typedWords = typed.join(' ');
+    const typedWords = searchWords(text).join(' ');
     // 2: the name as typed; 1: the name's words as typed ("T-Bar" and "J-Bar" have one).
     const exactness = (name: string) =>
       normalizeString(name).replace(/\s+/g, ' ') === typedText
