@@ -31,4 +31,5 @@ export function installTestHooks(): void {
         readProvider(changesProvider).all.map((c) => Object.fromEntries(c.getFullTags())),
     },
   });
+  void import('./test-hooks-hours').then((hooks) => hooks.installHoursTestHooks());
 }
