@@ -106,14 +106,12 @@ function spriteRequests(sprites: SpriteSet | undefined) {
       });
     }
     if (type === 'SpriteImage' && sprites) {
-      return sprites
-        .loadImage()
-        .then(
-          (bytes) =>
-            new Response(bytes as Uint8Array<ArrayBuffer>, {
-              headers: { 'Content-Type': 'image/png' },
-            }),
-        );
+      return sprites.loadImage().then(
+        (bytes) =>
+          new Response(bytes as Uint8Array<ArrayBuffer>, {
+            headers: { 'Content-Type': 'image/png' },
+          }),
+      );
     }
     return undefined;
   };
