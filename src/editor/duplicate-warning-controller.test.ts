@@ -1,0 +1,110 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ElementKind } from '../core/element-kind';
+import { OsmChange } from '../core/osm-change';
+import { AreaProvider } from '../store/area-provider';
+import { ChangesProvider } from '../store/changes-provider';
+import { OsmDataHelper } from '../store/osm-data-helper';
+import { RoadNameProvider } from '../store/road-name-provider';
+import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
+import { DuplicateWarningController } from './duplicate-warning-controller';
+import { editorServices } from './editor-test-kit';
+
+let data: OsmDataHelper;
+let lookups: number;
+
+beforeAll(() => ElementKind.reset());
+
+beforeEach(async () => {
+  await openTestStore();
+  const changes = new ChangesProvider();
+  await changes.loadChanges();
+  data = new OsmDataHelper({
+    changes: () => changes,
+    areas: () => new AreaProvider(),
+    roadNames: () => new RoadNameProvider(undefined, () => changes),
+    startRecounts: false,
+  });
+  const at = offset(kHere, 12.4, 0);
+  await data.storeElements([
+    element(1, at.latitude, at.longitude, { amenity: 'cafe', name: 'Blue Cup Café' }),
+  ]);
+  lookups = 0;
+  const find = data.findPossibleDuplicate.bind(data);
+  data.findPossibleDuplicate = (change) => {
+    lookups++;
+    return find(change);
+  };
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => vi.useRealTimers());
+
+function watch(change: OsmChange, modeName = 'amenity') {
+  const warning = new DuplicateWarningController(
+    change,
+    editorServices({ osmData: data, modeName: () => modeName }),
+  );
+  warning.start();
+  return warning;
+}
+
+const newObject = (tags: Record<string, string>) =>
+  OsmChange.create(kHere, new Map(Object.entries(tags)));
+
+describe('the duplicate warning', () => {
+  it('shows a café of the same name 12 m away 2 s after the last change, and hides it on typing', async () => {
+    const cafe = newObject({ amenity: 'cafe', name: 'Blue' });
+    const warning = watch(cafe);
+    await vi.advanceTimersByTimeAsync(1000);
+    cafe.set('name', 'Blue Cup');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(lookups).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(warning.text).toBe('Possible duplicate in 12 m'));
+    expect(warning.duplicate?.id.toString()).toBe('n1');
+    expect(lookups).toBe(1);
+
+    cafe.set('name', 'Blue Cup ');
+    expect(warning.text).toBeUndefined();
+    expect(warning.duplicate).toBeUndefined();
+  });
+
+  it('keeps a found duplicate tappable behind a warning about the object', async () => {
+    const cafe = newObject({ amenity: 'cafe', name: 'Blue Cup', fixme: 'check the name' });
+    const warning = watch(cafe);
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(warning.duplicate).toBeDefined());
+    expect(warning.text).toBe('Fixme: check the name');
+  });
+
+  it('never searches for a downloaded object', async () => {
+    const at = offset(kHere, 1, 0);
+    const stored = new OsmChange(
+      element(5, at.latitude, at.longitude, { amenity: 'cafe', name: 'Blue Cup' }),
+    );
+    const warning = watch(stored);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(lookups).toBe(0);
+    expect(warning.text).toBeUndefined();
+  });
+
+  it('does nothing when its timer fires after the editor closed', async () => {
+    const warning = watch(newObject({ amenity: 'cafe', name: 'Blue Cup' }));
+    await vi.advanceTimersByTimeAsync(10);
+    warning.stop();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(lookups).toBe(0);
+  });
+
+  it.each([
+    ['street furniture in the amenity mode', { amenity: 'bench' }, 'amenity', true, false],
+    ['a shop in the micromapping mode, still searched', { shop: 'books' }, 'micro', true, true],
+    ['street furniture in the micromapping mode', { amenity: 'bench' }, 'micro', false, false],
+    ['a café in the entrances mode', { amenity: 'cafe' }, 'entrances', false, true],
+  ])('wrong mode: %s', async (_, tags, mode, wrong, searched) => {
+    const warning = watch(newObject(tags), mode);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(warning.text).toBe(wrong ? 'Wrong mode, check for duplicates' : undefined);
+    expect(lookups).toBe(searched ? 1 : 0);
+  });
+});
