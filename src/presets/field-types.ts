@@ -1,7 +1,9 @@
 /**
- * The field types, with what each holds. Each shows the plain placeholder input until its
- * own control is built; the members and the widened `hasRelevantKey` tests are final.
+ * The field types, with what each holds and which keys each counts as its own. The input
+ * controls are drawn by src/fields, which registers one per type (see `registerFieldInput`).
  */
+import { StreetAddress } from '../core/street-address';
+import { cardPaymentOptions } from '../store/osm-data-helper';
 import { ComboType, type ComboOption } from './combo-option';
 import { PresetField, type PresetFieldOptions } from './preset-field';
 
@@ -61,7 +63,15 @@ export class WheelchairPresetField extends PresetField {}
 export class WifiPresetField extends PresetField {}
 export class DirectionPresetField extends PresetField {}
 export class NamePresetField extends PresetField {}
-export class PaymentPresetField extends PresetField {}
+/** Card payment: the generic card keys and the card options of "payment:". */
+export class PaymentPresetField extends PresetField {
+  override hasRelevantKey(tags: ReadonlyMap<string, string>): boolean {
+    const genericNo = ['payment:cards', 'payment:debit_cards', 'payment:credit_cards'].some(
+      (k) => tags.get(k) === 'no',
+    );
+    return genericNo || cardPaymentOptions.some((o) => tags.get(`payment:${o}`) === 'yes');
+  }
+}
 
 /** The opening hours of a key; its own input comes with the opening-hours editor. */
 export class HoursPresetField extends PresetField {}
@@ -166,15 +176,33 @@ export class PhonePresetField extends PresetField {
   }
 }
 
+/** The keys of the website field: the web address and the social-network contacts. */
+export const websiteFieldKeys: readonly string[] = [
+  'website',
+  'contact:facebook',
+  'contact:twitter',
+  'contact:instagram',
+  'contact:vk',
+  'contact:ok',
+  'contact:linkedin',
+  'contact:telegram',
+  'contact:whatsapp',
+  'contact:viber',
+  'contact:tiktok',
+];
+
 /** The website and the social-network contacts. */
 export class WebsiteField extends PresetField {
   constructor(options: { readonly label: string }) {
     super({ key: 'website', label: options.label, icon: 'language' });
   }
 
+  /** Any of its keys, in either form ("website" or "contact:website"). */
   override hasRelevantKey(tags: ReadonlyMap<string, string>): boolean {
-    // The social-network contacts join this test with the website input.
-    return tags.has('website') || tags.has('contact:website');
+    return websiteFieldKeys.some((key) => {
+      const other = key.startsWith('contact:') ? key.substring(8) : `contact:${key}`;
+      return tags.has(key) || tags.has(other);
+    });
   }
 }
 
@@ -188,10 +216,9 @@ export class AddressField extends PresetField {
     });
   }
 
+  /** Whether the tags under the key hold an address (a number or name, and a street or place). */
   override hasRelevantKey(tags: ReadonlyMap<string, string>): boolean {
-    const prefix = `${this.key}:`;
-    for (const key of tags.keys()) if (key.startsWith(prefix)) return true;
-    return false;
+    return StreetAddress.fromTags(tags, { base: this.key }).isNotEmpty;
   }
 }
 

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { OsmChange } from '../core/osm-change';
 import { describeJsonType, jsonEntries } from '../core/tags/plugin-json';
 import type { LocationSet } from './location-matcher';
@@ -37,11 +37,12 @@ export abstract class PresetField {
   }
 
   /**
-   * The field's input control, bound to the edited object. Field types without their own
-   * control yet show a plain text input for the key.
+   * The field's input control, bound to the edited object: the control registered for the
+   * field's type (or its nearest registered base type), else a plain text input for the key.
    */
   buildInput(change: OsmChange): ReactNode {
-    return createElement(PlaceholderFieldInput, { field: this, change });
+    const input = fieldInputFor(this) ?? PlaceholderFieldInput;
+    return createElement(input, { field: this, change });
   }
 
   /** Whether the tags hold a key that this field edits. */
@@ -52,6 +53,40 @@ export abstract class PresetField {
   toString(): string {
     return `${this.constructor.name}(${this.key})`;
   }
+}
+
+/** What a field's input control is drawn with. */
+export interface FieldInputProps<F extends PresetField = PresetField> {
+  readonly field: F;
+  readonly change: OsmChange;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyFieldInput = ComponentType<FieldInputProps<any>>;
+
+const fieldInputs = new Map<abstract new (...args: never[]) => PresetField, AnyFieldInput>();
+
+/**
+ * Sets the input control of a field type and of its subtypes that have none of their own.
+ * The field controls register themselves once, when they are loaded.
+ */
+export function registerFieldInput<F extends PresetField>(
+  type: abstract new (...args: never[]) => F,
+  input: ComponentType<FieldInputProps<F>>,
+): void {
+  fieldInputs.set(type, input as AnyFieldInput);
+}
+
+/** The control registered for the field's type or its nearest base type. */
+export function fieldInputFor(field: PresetField): AnyFieldInput | undefined {
+  for (let proto: unknown = Object.getPrototypeOf(field); proto;) {
+    const type = (proto as { constructor: abstract new (...args: never[]) => PresetField })
+      .constructor;
+    const input = fieldInputs.get(type);
+    if (input) return input;
+    proto = Object.getPrototypeOf(proto);
+  }
+  return undefined;
 }
 
 /** A tag condition that makes an optional field show. */
