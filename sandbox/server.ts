@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ApiError } from './api-error';
 import { ApiRoutes, type Answer } from './api-routes';
+import { historyAnswer } from './history';
 import {
   handleControl,
   SandboxState,
@@ -120,6 +121,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const path = url.pathname;
     if (path.startsWith('/api/0.6/')) {
       return api.handle({
+    const history = historyAnswer(state.store, method, url, request.headers.accept);
+    if (history) return history;
         method,
         url,
         body,
