@@ -6,6 +6,7 @@
 // Slot N builds into dist-slotN/, serves it on 4173+10N with the sandbox on 8788+10N, and
 // writes Playwright's results to test-results-slotN/. SKIP_BUILD=1 reuses the last build.
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { sandboxImageryEnv } from './imagery-env.mjs';
 
 const [slotText, ...args] = process.argv.slice(2);
 const slot = Number(slotText);
@@ -26,6 +27,7 @@ if (process.env.SKIP_BUILD !== '1') {
       VITE_OSM_AUTH_URL: sandbox,
       VITE_OSM_CLIENT_ID: 'tallowfin-sandbox',
       VITE_SCRIBBLE_URL: sandbox,
+      ...sandboxImageryEnv(sandbox),
     },
   });
 }

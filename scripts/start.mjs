@@ -5,6 +5,7 @@
 // TALLOWFIN_SANDBOX=off builds against the public OSM services instead.
 // An interrupt (Ctrl-C, SIGTERM) stops the app server and the sandbox with it.
 import { ensureDependencies, run, superviseChildren } from './setup.mjs';
+import { sandboxImageryEnv } from './imagery-env.mjs';
 
 // A signal during the build is kept and acted on once it ends: nothing is started then.
 let stopped;
@@ -22,6 +23,7 @@ const sandboxEnv = useSandbox
       VITE_OSM_AUTH_URL: sandboxUrl,
       VITE_OSM_CLIENT_ID: process.env.SANDBOX_CLIENT_ID ?? 'tallowfin-sandbox',
       VITE_SCRIBBLE_URL: sandboxUrl,
+      ...sandboxImageryEnv(sandboxUrl),
     }
   : {};
 

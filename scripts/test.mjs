@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run } from './setup.mjs';
+import { sandboxImageryEnv } from './imagery-env.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -16,6 +17,7 @@ const buildEnv = {
   VITE_OSM_AUTH_URL: sandbox,
   VITE_OSM_CLIENT_ID: 'tallowfin-sandbox',
   VITE_SCRIBBLE_URL: sandbox,
+  ...sandboxImageryEnv(sandbox),
 };
 
 const steps = [
