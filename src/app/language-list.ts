@@ -5,6 +5,9 @@
  */
 import { AppLocale } from '../l10n/app-locale';
 import { supportedLocales } from '../l10n/app-localizations';
+import { languageProvider, setLanguage } from '../l10n/language-provider';
+import { readProvider } from '../platform/state';
+import { presetProvider } from '../presets/preset-provider';
 
 /** The name of each locale in its own language; a locale missing here shows its tag. */
 export const kLanguageNames: ReadonlyMap<string, string> = new Map([
@@ -96,4 +99,15 @@ export function languagePageLocales(current: AppLocale, deviceLocaleName: string
   const device = candidates.map((c) => list.find((l) => l.equals(c))).find((l) => l !== undefined);
   if (!device || device.equals(current) || device.languageCode === 'en') return list;
   return [device, ...list];
+}
+
+/**
+ * Switches the interface to the locale and stores the choice; once it is stored, the field
+ * labels built in the old language are dropped, to be built again in the new one. The current
+ * choice again does nothing.
+ */
+export async function chooseLanguage(locale: AppLocale): Promise<void> {
+  if (locale.equals(readProvider(languageProvider))) return;
+  await setLanguage(locale);
+  readProvider(presetProvider).clearFieldCache();
 }

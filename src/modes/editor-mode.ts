@@ -12,6 +12,7 @@ import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { ChangeNotifier } from '../core/change-notifier';
 import { ArgumentError, StateError } from '../core/errors';
 import type { LatLngBounds } from '../core/geometry/lat-lng-bounds';
+import { currentModeNameProvider } from '../map/imagery/overlay-imagery';
 import { Logger } from '../platform/logging';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { appStore, serviceProvider, type AppStore } from '../platform/state';
@@ -146,6 +147,7 @@ export class EditorModeController extends ChangeNotifier {
     this.published = mode;
     if (this.live) {
       this.ref.set(this.currentProvider, mode);
+      this.ref.set(currentModeNameProvider, mode.name);
     }
     this.notifyListeners();
   }

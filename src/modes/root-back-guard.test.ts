@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from '../platform/memory-history';
+import { AppNavigator } from '../platform/navigator';
+import { RootBackGuard } from './root-back-guard';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** A navigator over a history in memory, with a guard whose wish the test sets. */
+function setUp(initiallyWanted: boolean) {
+  const history = new MemoryHistory();
+  const navigator = new AppNavigator<string>();
+  navigator.setRoot('main');
+  navigator.attachHistory(history);
+  let wanted = initiallyWanted;
+  const backs: number[] = [];
+  const guard = new RootBackGuard({
+    history,
+    pageCount: () => navigator.pages.length,
+    wanted: () => wanted,
+    onBack: () => {
+      backs.push(history.position);
+      wanted = false;
+    },
+  });
+  navigator.addListener(() => setTimeout(() => guard.update(), 0));
+  return {
+    history,
+    navigator,
+    backs,
+    guard,
+    setWanted: (value: boolean) => {
+      wanted = value;
+      guard.update();
+    },
+  };
+}
+
+describe('back on the main screen', () => {
+  it('catches one back while it has something to do, then lets the next one leave', async () => {
+    const { history, backs } = setUp(true);
+    expect(history.length).toBe(2);
+    history.back();
+    await settle();
+    expect(backs).toHaveLength(1);
+    expect(history.position).toBe(0);
+    history.back();
+    await settle();
+    expect(backs).toHaveLength(1);
+    expect(history.position).toBe(0);
+  });
+
+  it('takes its entry out when back no longer has anything to do', async () => {
+    const { history, setWanted, backs } = setUp(true);
+    setWanted(false);
+    await settle();
+    expect(history.position).toBe(0);
+    expect(backs).toEqual([]);
+    setWanted(true);
+    expect(history.position).toBe(1);
+  });
+
+  it('leaves pages above the main screen to the navigator', async () => {
+    const { history, navigator, backs } = setUp(true);
+    void navigator.push('settings');
+    expect(history.position).toBe(2);
+    history.back();
+    await settle();
+    expect(navigator.pages.map((p) => p.page)).toEqual(['main']);
+    expect(backs).toEqual([]);
+    expect(history.position).toBe(1);
+    void navigator.push('settings');
+    navigator.pop();
+    await settle();
+    expect(history.position).toBe(1);
+    history.back();
+    await settle();
+    expect(backs).toHaveLength(1);
+  });
+
+  it('puts its entry in once the pages above the main screen have closed', async () => {
+    const { history, navigator, setWanted } = setUp(false);
+    void navigator.push('settings');
+    setWanted(true);
+    expect(history.position).toBe(1);
+    navigator.pop();
+    await settle();
+    expect(navigator.pages).toHaveLength(1);
+    expect(history.position).toBe(1);
+    expect(history.length).toBe(2);
+  });
+});
