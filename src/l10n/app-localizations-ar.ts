@@ -31,7 +31,9 @@ export const appLocalizationsAr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'رجوع',
+  buttonCancel: 'إلغاء',
   buttonNo: 'لا',
+  buttonOk: 'حسنًا',
   buttonYes: 'نعم',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsBe = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Назад',
+  buttonCancel: 'Скасаваць',
   buttonNo: 'Не',
+  buttonOk: 'ОК',
   buttonYes: 'Так',
 
   // changes*

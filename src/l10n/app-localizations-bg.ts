@@ -31,7 +31,9 @@ export const appLocalizationsBg = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Назад',
+  buttonCancel: 'Отказ',
   buttonNo: 'Не',
+  buttonOk: 'ОК',
   buttonYes: 'Да',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsCa = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Enrere',
+  buttonCancel: 'Cancel·la',
   buttonNo: 'No',
+  buttonOk: "D'acord",
   buttonYes: 'Sí',
 
   // changes*

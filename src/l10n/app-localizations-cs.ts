@@ -31,7 +31,9 @@ export const appLocalizationsCs = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Zpět',
+  buttonCancel: 'Zrušit',
   buttonNo: 'Ne',
+  buttonOk: 'OK',
   buttonYes: 'Ano',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsDa = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Tilbage',
+  buttonCancel: 'Annuller',
   buttonNo: 'Nej',
+  buttonOk: 'OK',
   buttonYes: 'Ja',
 
   // changes*

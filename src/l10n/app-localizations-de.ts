@@ -31,7 +31,9 @@ export const appLocalizationsDe = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Zurück',
+  buttonCancel: 'Abbrechen',
   buttonNo: 'Nein',
+  buttonOk: 'OK',
   buttonYes: 'Ja',
 
   // changes*

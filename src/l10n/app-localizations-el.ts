@@ -31,7 +31,9 @@ export const appLocalizationsEl = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Πίσω',
+  buttonCancel: 'Ακύρωση',
   buttonNo: 'Όχι',
+  buttonOk: 'OK',
   buttonYes: 'Ναι',
 
   // changes*

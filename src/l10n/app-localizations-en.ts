@@ -36,7 +36,9 @@ export const appLocalizationsEn = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Back',
+  buttonCancel: 'Cancel',
   buttonNo: 'No',
+  buttonOk: 'OK',
   buttonYes: 'Yes',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsEo = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Reen',
+  buttonCancel: 'Nuligi',
   buttonNo: 'Ne',
+  buttonOk: 'Bone',
   buttonYes: 'Jes',
 
   // changes*

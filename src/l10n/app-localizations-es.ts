@@ -31,7 +31,9 @@ export const appLocalizationsEs = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Atrás',
+  buttonCancel: 'Cancelar',
   buttonNo: 'No',
+  buttonOk: 'Aceptar',
   buttonYes: 'Sí',
 
   // changes*

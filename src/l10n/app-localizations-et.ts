@@ -31,7 +31,9 @@ export const appLocalizationsEt = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Tagasi',
+  buttonCancel: 'Loobu',
   buttonNo: 'Ei',
+  buttonOk: 'OK',
   buttonYes: 'Jah',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsEu = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Atzera',
+  buttonCancel: 'Utzi',
   buttonNo: 'Ez',
+  buttonOk: 'Ados',
   buttonYes: 'Bai',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsFa = defineMessages((format) => ({
 
   // button*
   buttonBack: 'بازگشت',
+  buttonCancel: 'لغو',
   buttonNo: 'خیر',
+  buttonOk: 'تأیید',
   buttonYes: 'بله',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsFi = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Takaisin',
+  buttonCancel: 'Peruuta',
   buttonNo: 'Ei',
+  buttonOk: 'OK',
   buttonYes: 'Kyllä',
 
   // changes*

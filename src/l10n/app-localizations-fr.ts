@@ -34,7 +34,9 @@ export const appLocalizationsFr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Retour',
+  buttonCancel: 'Annuler',
   buttonNo: 'Non',
+  buttonOk: 'OK',
   buttonYes: 'Oui',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsHe = defineMessages((format) => ({
 
   // button*
   buttonBack: 'חזרה',
+  buttonCancel: 'ביטול',
   buttonNo: 'לא',
+  buttonOk: 'אישור',
   buttonYes: 'כן',
 
   // changes*

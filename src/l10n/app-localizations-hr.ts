@@ -31,7 +31,9 @@ export const appLocalizationsHr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Natrag',
+  buttonCancel: 'Odustani',
   buttonNo: 'Ne',
+  buttonOk: 'U redu',
   buttonYes: 'Da',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsHu = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Vissza',
+  buttonCancel: 'Mégse',
   buttonNo: 'Nem',
+  buttonOk: 'OK',
   buttonYes: 'Igen',
 
   // changes*

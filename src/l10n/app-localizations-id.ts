@@ -31,7 +31,9 @@ export const appLocalizationsId = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Kembali',
+  buttonCancel: 'Batal',
   buttonNo: 'Tidak',
+  buttonOk: 'OK',
   buttonYes: 'Ya',
 
   // changes*

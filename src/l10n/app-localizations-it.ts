@@ -31,7 +31,9 @@ export const appLocalizationsIt = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Indietro',
+  buttonCancel: 'Annulla',
   buttonNo: 'No',
+  buttonOk: 'OK',
   buttonYes: 'Sì',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsJa = defineMessages((format) => ({
 
   // button*
   buttonBack: '戻る',
+  buttonCancel: 'キャンセル',
   buttonNo: 'いいえ',
+  buttonOk: 'OK',
   buttonYes: 'はい',
 
   // changes*

@@ -30,7 +30,9 @@ export const appLocalizationsKo = defineMessages((format) => ({
 
   // button*
   buttonBack: '뒤로',
+  buttonCancel: '취소',
   buttonNo: '아니요',
+  buttonOk: '확인',
   buttonYes: '예',
 
   // changes*

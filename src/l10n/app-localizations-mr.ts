@@ -31,7 +31,9 @@ export const appLocalizationsMr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'मागे',
+  buttonCancel: 'रद्द करा',
   buttonNo: 'नाही',
+  buttonOk: 'ठीक आहे',
   buttonYes: 'होय',
 
   // changes*

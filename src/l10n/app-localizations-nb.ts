@@ -31,7 +31,9 @@ export const appLocalizationsNb = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Tilbake',
+  buttonCancel: 'Avbryt',
   buttonNo: 'Nei',
+  buttonOk: 'OK',
   buttonYes: 'Ja',
 
   // changes*

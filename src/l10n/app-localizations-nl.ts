@@ -31,7 +31,9 @@ export const appLocalizationsNl = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Terug',
+  buttonCancel: 'Annuleren',
   buttonNo: 'Nee',
+  buttonOk: 'OK',
   buttonYes: 'Ja',
 
   // changes*

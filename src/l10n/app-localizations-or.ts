@@ -31,7 +31,9 @@ export const appLocalizationsOr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'ପଛକୁ',
+  buttonCancel: 'ବାତିଲ୍ କରନ୍ତୁ',
   buttonNo: 'ନା',
+  buttonOk: 'ଠିକ୍ ଅଛି',
   buttonYes: 'ହଁ',
 
   // changes*

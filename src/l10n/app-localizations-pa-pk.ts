@@ -34,7 +34,9 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
 
   // button*
   buttonBack: 'پچھے',
+  buttonCancel: 'منسوخ کرو',
   buttonNo: 'نہیں',
+  buttonOk: 'ٹھیک اے',
   buttonYes: 'ہاں',
 
   // changes*

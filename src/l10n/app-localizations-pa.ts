@@ -31,7 +31,9 @@ export const appLocalizationsPa = defineMessages((format) => ({
 
   // button*
   buttonBack: 'ਪਿੱਛੇ',
+  buttonCancel: 'ਰੱਦ ਕਰੋ',
   buttonNo: 'ਨਹੀਂ',
+  buttonOk: 'ਠੀਕ ਹੈ',
   buttonYes: 'ਹਾਂ',
 
   // changes*

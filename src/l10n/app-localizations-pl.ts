@@ -31,7 +31,9 @@ export const appLocalizationsPl = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Wstecz',
+  buttonCancel: 'Anuluj',
   buttonNo: 'Nie',
+  buttonOk: 'OK',
   buttonYes: 'Tak',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsPt = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Voltar',
+  buttonCancel: 'Cancelar',
   buttonNo: 'Não',
+  buttonOk: 'OK',
   buttonYes: 'Sim',
 
   // changes*

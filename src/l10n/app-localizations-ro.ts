@@ -34,7 +34,9 @@ export const appLocalizationsRo = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Înapoi',
+  buttonCancel: 'Anulează',
   buttonNo: 'Nu',
+  buttonOk: 'OK',
   buttonYes: 'Da',
 
   // changes*

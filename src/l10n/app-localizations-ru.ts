@@ -31,7 +31,9 @@ export const appLocalizationsRu = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Назад',
+  buttonCancel: 'Отмена',
   buttonNo: 'Нет',
+  buttonOk: 'ОК',
   buttonYes: 'Да',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsSl = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Nazaj',
+  buttonCancel: 'Prekliči',
   buttonNo: 'Ne',
+  buttonOk: 'V redu',
   buttonYes: 'Da',
 
   // changes*

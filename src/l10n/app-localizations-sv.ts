@@ -31,7 +31,9 @@ export const appLocalizationsSv = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Tillbaka',
+  buttonCancel: 'Avbryt',
   buttonNo: 'Nej',
+  buttonOk: 'OK',
   buttonYes: 'Ja',
 
   // changes*

@@ -31,7 +31,9 @@ export const appLocalizationsTa = defineMessages((format) => ({
 
   // button*
   buttonBack: 'பின்செல்',
+  buttonCancel: 'ரத்துசெய்',
   buttonNo: 'இல்லை',
+  buttonOk: 'சரி',
   buttonYes: 'ஆம்',
 
   // changes*

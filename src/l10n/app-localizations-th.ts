@@ -30,7 +30,9 @@ export const appLocalizationsTh = defineMessages((format) => ({
 
   // button*
   buttonBack: 'กลับ',
+  buttonCancel: 'ยกเลิก',
   buttonNo: 'ไม่',
+  buttonOk: 'ตกลง',
   buttonYes: 'ใช่',
 
   // changes*

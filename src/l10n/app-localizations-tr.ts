@@ -31,7 +31,9 @@ export const appLocalizationsTr = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Geri',
+  buttonCancel: 'İptal',
   buttonNo: 'Hayır',
+  buttonOk: 'Tamam',
   buttonYes: 'Evet',
 
   // changes*

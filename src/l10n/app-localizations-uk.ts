@@ -31,7 +31,9 @@ export const appLocalizationsUk = defineMessages((format) => ({
 
   // button*
   buttonBack: 'Назад',
+  buttonCancel: 'Скасувати',
   buttonNo: 'Ні',
+  buttonOk: 'Гаразд',
   buttonYes: 'Так',
 
   // changes*

@@ -29,6 +29,9 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
   aboutVersionHistory: '版本歷史',
   aboutViewLog: '系統記錄',
 
+  // button*
+  buttonOk: '確定',
+
   // changes*
   changesCount: (count) =>
     format.plural(count, {

@@ -30,7 +30,9 @@ export const appLocalizationsZh = defineMessages((format) => ({
 
   // button*
   buttonBack: '返回',
+  buttonCancel: '取消',
   buttonNo: '否',
+  buttonOk: '确定',
   buttonYes: '是',
 
   // changes*

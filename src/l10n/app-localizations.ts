@@ -78,8 +78,12 @@ export interface AppMessages {
 
   /** Label of the back button at the start of a page's bar (read out, not shown). English: "Back". */
   readonly buttonBack: string;
+  /** Button that closes a sheet without taking what was entered (the address and floor sheets). English: "Cancel". */
+  readonly buttonCancel: string;
   /** Answer that declines a yes/no question. English: "No". */
   readonly buttonNo: string;
+  /** Button that takes what was entered in a sheet, or confirms a choice of several values. English: "OK". */
+  readonly buttonOk: string;
   /** Answer that confirms a yes/no question. English: "Yes". */
   readonly buttonYes: string;
 
