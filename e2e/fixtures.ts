@@ -21,7 +21,7 @@ export function tileOf(latitude: number, longitude: number, z: number) {
 }
 
 interface Fixtures {
-  /** Tile URLs the map asked for. */
+  /** Tile URLs the map asked for (public tile servers are stubbed with a blank tile). */
   tiles: string[];
   app: Page;
 }
@@ -32,6 +32,10 @@ export const test = base.extend<Fixtures>({
     await context.route(/tile\.openstreetmap\.org/, async (route) => {
       tiles.push(route.request().url());
       await route.fulfill({ status: 200, contentType: 'image/png', body: blankTile });
+    });
+    // The build's own raster tiles, drawn by the sandbox.
+    context.on('request', (request) => {
+      if (request.url().startsWith(`${sandboxURL}/tiles/`)) tiles.push(request.url());
     });
     await use(tiles);
   },

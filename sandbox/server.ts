@@ -11,6 +11,7 @@ import {
 } from './control';
 import type { OAuthAnswer } from './oauth';
 import type { ScribbleAnswer } from './scribbles';
+import { serveRasterTile } from './tiles-raster';
 import { serveImageryTiles } from './tiles-routes';
 
 export interface SandboxOptions extends SandboxStateOptions {
@@ -162,6 +163,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const cors = corsHeaders(request.headers.origin);
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', baseUrl);
+    if (serveRasterTile(state, method, url, response, cors)) return;
     if (serveImageryTiles(state, method, url, response, cors)) return;
     if (method === 'OPTIONS') {
       response.writeHead(204, { ...cors, 'Access-Control-Max-Age': '86400' });

@@ -1,7 +1,8 @@
 /**
  * The effective location: the point the main screen treats as "here".
  * Starts at a default point, is restored from `last_location` (latitude and
- * longitude as two strings), and is written back at each change.
+ * longitude as two strings, each the shortest text that reads back to the same number),
+ * and is written back at each change.
  */
 import { atom } from 'jotai';
 import { ChangeNotifier } from '../core/change-notifier';
@@ -52,5 +53,8 @@ export class EffectiveLocationController extends ChangeNotifier {
 
 export const effectiveLocationProvider = serviceProvider(() => new EffectiveLocationController());
 
-/** Map zoom shown when the main screen opens. */
+/** The map's zoom: where a map view opens, written at the end of each of the user's moves. */
 export const zoomProvider = atom(17);
+
+/** The map's rotation in degrees, clockwise; 0 is north up. */
+export const rotationProvider = atom(0);

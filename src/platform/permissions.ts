@@ -1,0 +1,63 @@
+/**
+ * The browser's permission states (Permissions API). Where the API is missing or does not
+ * answer in time, the state is "prompt": asking is the only way to learn it.
+ */
+export type PermissionStateName = 'granted' | 'prompt' | 'denied';
+
+/** How long a permission query may take before it counts as unanswered. */
+const queryTimeout = 2000;
+
+export type PermissionName = 'geolocation';
+
+interface PermissionsLike {
+  query(descriptor: { name: PermissionName }): Promise<PermissionStatus>;
+}
+
+function permissionsApi(): PermissionsLike | undefined {
+  return typeof navigator !== 'undefined' && 'permissions' in navigator
+    ? navigator.permissions
+    : undefined;
+}
+
+async function statusOf(name: PermissionName): Promise<PermissionStatus | undefined> {
+  const api = permissionsApi();
+  if (!api) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      api.query({ name }),
+      new Promise<undefined>(
+        (resolve) => (timer = setTimeout(() => resolve(undefined), queryTimeout)),
+      ),
+    ]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The current state of a permission. */
+export async function queryPermission(name: PermissionName): Promise<PermissionStateName> {
+  const status = await statusOf(name);
+  return status?.state ?? 'prompt';
+}
+
+/** Calls `listener` with each later state of the permission; returns the stop call. */
+export function watchPermission(
+  name: PermissionName,
+  listener: (state: PermissionStateName) => void,
+): () => void {
+  let stopped = false;
+  let stop = () => {};
+  void statusOf(name).then((status) => {
+    if (!status || stopped) return;
+    const onChange = () => listener(status.state);
+    status.addEventListener('change', onChange);
+    stop = () => status.removeEventListener('change', onChange);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
