@@ -116,7 +116,9 @@ export class OsmChange extends ChangeNotifier {
   updated: Date;
   /** The temporary negative id of a new object during an upload. */
   newId: number | undefined;
+  /** The main key of the current tags, computed on first use after each change of tags. */
   private currentMainKey: string | undefined;
+  private mainKeyKnown = false;
   private fullTagsCache: Map<string, string> | undefined;
 
   constructor(element: OsmElement | undefined, options: OsmChangeOptions = {}) {
@@ -185,6 +187,10 @@ export class OsmChange extends ChangeNotifier {
 
   /** The main key of the current tags, or undefined. */
   get mainKey(): string | undefined {
+    if (!this.mainKeyKnown) {
+      this.currentMainKey = getMainKey(this.getFullTags());
+      this.mainKeyKnown = true;
+    }
     return this.currentMainKey;
   }
 
@@ -252,15 +258,18 @@ export class OsmChange extends ChangeNotifier {
    * main key moves to the plain key (disused:shop=x gives shop=x).
    */
   getFullTags(clearPrefixOfMainKey = false): ReadonlyMap<string, string> {
-    if (this.fullTagsCache && !clearPrefixOfMainKey) return this.fullTagsCache;
-    const result = new Map<string, string>(this.element?.tags ?? []);
-    for (const [k, v] of this.pendingTags) {
-      if (v === undefined) result.delete(k);
-      else result.set(k, v);
+    let merged = this.fullTagsCache;
+    if (!merged) {
+      merged = new Map<string, string>(this.element?.tags ?? []);
+      for (const [k, v] of this.pendingTags) {
+        if (v === undefined) merged.delete(k);
+        else merged.set(k, v);
+      }
+      this.fullTagsCache = merged;
     }
-    this.fullTagsCache = new Map(result);
-    if (!clearPrefixOfMainKey) return result;
-    const mainKey = this.currentMainKey;
+    if (!clearPrefixOfMainKey) return merged;
+    const result = new Map(merged);
+    const mainKey = this.mainKey;
     if (mainKey !== undefined) {
       const plain = clearPrefix(mainKey);
       const value = result.get(mainKey);
@@ -395,7 +404,7 @@ export class OsmChange extends ChangeNotifier {
 
   /** Hard-deleted, or marked with a `was:` or `demolished:` main key. */
   get deleted(): boolean {
-    const mainKey = this.currentMainKey;
+    const mainKey = this.mainKey;
     return (
       this.hardDeleted ||
       (mainKey !== undefined && (mainKey.startsWith('was:') || mainKey.startsWith('demolished:')))
@@ -415,11 +424,11 @@ export class OsmChange extends ChangeNotifier {
       this.hardDeleted = value;
       return;
     }
-    this.togglePrefix(this.currentMainKey?.endsWith('building') ? 'demolished:' : 'was:');
+    this.togglePrefix(this.mainKey?.endsWith('building') ? 'demolished:' : 'was:');
   }
 
   get isDisused(): boolean {
-    return this.currentMainKey?.startsWith('disused:') ?? false;
+    return this.mainKey?.startsWith('disused:') ?? false;
   }
 
   toggleDisused(): void {
@@ -431,7 +440,7 @@ export class OsmChange extends ChangeNotifier {
    * point-of-interest keys, or removes it when the main key has it.
    */
   togglePrefix(prefix: string): void {
-    const mainKey = this.currentMainKey;
+    const mainKey = this.mainKey;
     if (mainKey === undefined) return;
     const moves = new Map<string, string>();
     if (mainKey.startsWith(prefix)) {
@@ -531,7 +540,7 @@ export class OsmChange extends ChangeNotifier {
   /** What the object is, in a word: the main key's value, or the key itself for yes/building/entrance. */
   get descriptiveTag(): string | undefined {
     if (this.get('amenity') === 'fixme') return this.get('fixme:type');
-    const mainKey = this.currentMainKey;
+    const mainKey = this.mainKey;
     if (mainKey === undefined) {
       return this.get('addr:housenumber') !== undefined ? 'address' : undefined;
     }
@@ -701,9 +710,10 @@ export class OsmChange extends ChangeNotifier {
     });
   }
 
+  /** Forgets the merged tags and their main key after a change of tags. */
   private updateMainKey(): void {
     this.fullTagsCache = undefined;
-    this.currentMainKey = getMainKey(this.getFullTags());
+    this.mainKeyKnown = false;
   }
 }
 
