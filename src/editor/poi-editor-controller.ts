@@ -69,6 +69,8 @@ export class PoiEditorController extends ChangeNotifier {
   private presetFields: readonly PresetField[] = [];
   private more: readonly PresetField[] = [];
   private closed = false;
+  private attached = false;
+  private started = false;
   private generation = 0;
   private readonly onAmenityChange = () => this.notifyListeners();
 
@@ -86,23 +88,33 @@ export class PoiEditorController extends ChangeNotifier {
       const remembered = services.lastPresets.getTagsForPreset(preset);
       this.amenity = OsmChange.create(location, remembered ?? preset.addTags);
     }
+  }
+
+  /** Listens to the working copy while the screen is shown. */
+  attach(): void {
+    if (this.attached) return;
+    this.attached = true;
     this.amenity.addListener(this.onAmenityChange);
+  }
+
+  /** Stops listening (the screen has gone); what is under way then changes nothing. */
+  detach(): void {
+    this.attached = false;
+    this.amenity.removeListener(this.onAmenityChange);
   }
 
   /** Finds the preset and the fields; called once the screen is drawn. */
   async start(): Promise<void> {
+    this.attach();
+    if (this.started) return;
+    this.started = true;
     const given = this.args.preset;
     await this.updatePreset(given, given === undefined || given.fromNsi);
   }
 
-  /** Stops listening to the working copy (the screen has gone). */
-  dispose(): void {
-    this.closed = true;
-    this.amenity.removeListener(this.onAmenityChange);
-  }
-
+  /** Closed, or no longer shown: dialogs and loads that finish now change nothing. */
   get isClosed(): boolean {
-    return this.closed;
+    return this.closed || !this.attached;
   }
 
   // What the screen shows
@@ -200,12 +212,12 @@ export class PoiEditorController extends ChangeNotifier {
 
   /** Save: asks first whether an object still disused is open again. */
   async save(): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const element = this.amenity.element;
     const downloadedKey = element ? getMainKey(element.tags) : undefined;
     if (this.amenity.isDisused && downloadedKey?.startsWith('disused:')) {
       const reopen = await this.ui.confirmRestore(this.amenity.typeAndName);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (reopen) this.amenity.toggleDisused();
     }
     this.saveAndClose();
@@ -218,7 +230,7 @@ export class PoiEditorController extends ChangeNotifier {
 
   /** Stores the working copy (or, for a fixme note, an OSM note instead) and closes. */
   saveAndClose(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const { services } = this;
     if (this.amenity.isFixmeNote) {
       const text = `Amenity described as "${this.amenity.get('fixme:type') ?? ''}" with name "${this.amenity.get('name') ?? ''}".`;
@@ -246,7 +258,7 @@ export class PoiEditorController extends ChangeNotifier {
 
   /** Deletes a stored object (or drops a new one stored before) and closes. */
   deleteAndClose(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.args.amenity) {
       if (!this.amenity.element) {
         this.afterWrite(this.services.changes.deleteChange(this.amenity), 'the deletion');
@@ -269,9 +281,9 @@ export class PoiEditorController extends ChangeNotifier {
         log.warning('Could not check the address', error);
       }
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     const choice = await this.ui.chooseDeletion(this.amenity.typeAndName, unique);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (choice === DeletionChoice.delete) {
       this.deleteAndClose();
     } else if (choice === DeletionChoice.keepAddress) {
@@ -286,19 +298,19 @@ export class PoiEditorController extends ChangeNotifier {
 
   /** Moves the object to a point chosen on the location picker. */
   async move(): Promise<void> {
-    if (!this.canMove || this.closed) return;
+    if (!this.canMove || this.isClosed) return;
     const point = await this.ui.chooseLocation(this.amenity.location);
-    if (point && !this.closed) this.amenity.location = point;
+    if (point && !this.isClosed) this.amenity.location = point;
   }
 
   /** Re-types the object with a preset chosen in the type chooser. */
   async changeType(): Promise<void> {
-    if (!this.canChangeType || this.closed) return;
+    if (!this.canChangeType || this.isClosed) return;
     const chosen = await this.ui.chooseType(
       this.amenity.location,
       presetGeometriesOf(this.amenity.element),
     );
-    if (!chosen || this.closed) return;
+    if (!chosen || this.isClosed) return;
     const old = this.currentPreset;
     this.currentPreset = undefined;
     this.standard = [];
@@ -313,7 +325,7 @@ export class PoiEditorController extends ChangeNotifier {
 
   /** Back: leaves at once when nothing changed, else asks. True when the editor may close. */
   async onWillPop(): Promise<boolean> {
-    if (this.closed) return true;
+    if (this.isClosed) return true;
     if (!this.modified) return true;
     return this.ui.confirmClose();
   }
@@ -327,7 +339,8 @@ export class PoiEditorController extends ChangeNotifier {
 
   private close(): void {
     if (this.closed) return;
-    this.dispose();
+    this.closed = true;
+    this.detach();
     this.ui.close();
   }
 
@@ -362,11 +375,11 @@ export class PoiEditorController extends ChangeNotifier {
       });
     } catch (error) {
       log.severe('Could not find the preset', error);
-      if (this.closed || generation !== this.generation) return;
+      if (this.isClosed || generation !== this.generation) return;
       // The object stays editable through its raw tags and the name field.
       update = { preset: defaultPreset, standardFields: [], rebuild: true };
     }
-    if (this.closed || generation !== this.generation) return;
+    if (this.isClosed || generation !== this.generation) return;
     const first = this.currentPreset === undefined;
     this.currentPreset = update.preset;
     this.standard = update.standardFields;
