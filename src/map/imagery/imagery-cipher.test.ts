@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Level, rootLogger, type LogRecord } from '../../platform/logging';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from './imagery-test-kit';
+import { Level } from '../../platform/logging';
 import { BingImagery } from './bing-imagery';
 import { decipherImageryText } from './imagery-cipher';
 import { TmsImagery } from './tile-imagery';
@@ -18,19 +19,7 @@ function encipher(text: string, padding?: Buffer): string {
 }
 
 describe('built-in address deciphering', () => {
-  let records: LogRecord[];
-  let stop: () => void;
-
-  beforeEach(() => {
-    records = [];
-    rootLogger.level = Level.ALL;
-    stop = rootLogger.onRecord((record) => records.push(record));
-  });
-
-  afterEach(() => {
-    stop();
-    rootLogger.level = Level.INFO;
-  });
+  const records = captureLogs();
 
   it.each([
     ['a template', 'https://api.test/v4/sat/{zoom}/{x}/{y}.jpg?access_token=pk.abc'],

@@ -1,8 +1,9 @@
 import LayerGroup from 'ol/layer/Group';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogs } from './imagery-test-kit';
 import { LatLng } from '../../core/geometry/lat-lng';
 import type { Row } from '../../platform/database';
-import { Level, rootLogger, type LogRecord } from '../../platform/logging';
+import { Level } from '../../platform/logging';
 import {
   MemoryPreferences,
   setPreferences,
@@ -76,8 +77,7 @@ interface Setup {
 
 describe('imagery state', () => {
   let prefs: PreferenceStore;
-  let records: LogRecord[];
-  let stop: () => void;
+  const records = captureLogs();
   let bingRequests: string[];
 
   function provider(setup: Setup = {}): ImageryProvider {
@@ -98,14 +98,6 @@ describe('imagery state', () => {
   beforeEach(() => {
     resetAppStore();
     bingRequests = [];
-    records = [];
-    rootLogger.level = Level.ALL;
-    stop = rootLogger.onRecord((record) => records.push(record));
-  });
-
-  afterEach(() => {
-    stop();
-    rootLogger.level = Level.INFO;
   });
 
   describe('restoring the choice', () => {

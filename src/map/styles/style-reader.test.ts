@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Level, rootLogger, type LogRecord } from '../../platform/logging';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../imagery/imagery-test-kit';
+import { Level } from '../../platform/logging';
 import { confinePluginPath, type PluginFiles } from './plugin-files';
 import { StyleLoadingException, TfStyleReader, type TfStyleReaderOptions } from './style-reader';
 
@@ -56,19 +57,7 @@ function reader(options: Partial<TfStyleReaderOptions> & { uri: string }) {
 }
 
 describe('TfStyleReader', () => {
-  let records: LogRecord[];
-  let stop: () => void;
-
-  beforeEach(() => {
-    records = [];
-    rootLogger.level = Level.ALL;
-    stop = rootLogger.onRecord((record) => records.push(record));
-  });
-
-  afterEach(() => {
-    stop();
-    rootLogger.level = Level.INFO;
-  });
+  const records = captureLogs();
 
   describe('tile providers', () => {
     it.each([

@@ -1,6 +1,6 @@
 import LayerGroup from 'ol/layer/Group';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Level, rootLogger, type LogRecord } from '../../platform/logging';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../imagery/imagery-test-kit';
 import { pluginFilesOf } from './plugin-files';
 import { VectorImagery } from './vector-imagery';
 
@@ -11,19 +11,7 @@ const style = {
 };
 
 describe('VectorImagery', () => {
-  let records: LogRecord[];
-  let stop: () => void;
-
-  beforeEach(() => {
-    records = [];
-    rootLogger.level = Level.ALL;
-    stop = rootLogger.onRecord((record) => records.push(record));
-  });
-
-  afterEach(() => {
-    stop();
-    rootLogger.level = Level.INFO;
-  });
+  const records = captureLogs();
 
   it('draws an empty layer and warns before its style is read', () => {
     const layer = new VectorImagery({
