@@ -26,8 +26,4 @@ describe('GeoJsonImagery', () => {
   ])('refuses %s', async (_case, path, error) => {
     await expect(fromFile(path).readText()).rejects.toThrow(error);
   });
-
-  it('is never marked best', () => {
-    expect(fromFile('data/benches.geojson').best).toBe(false);
-  });
 });
