@@ -15,8 +15,6 @@ function value(name: string, fallback: string): string {
 export const kPublicVectorTiles = 'https://tiles.openfreemap.org/planet';
 
 export const imageryConfig = {
-  /** Sent with tile requests where the platform lets a page name its client. */
-  appIdentifier: value('VITE_APP_IDENTIFIER', 'tallowfin'),
   /** Where the built-in styles' vector tiles come from (a TileJSON address). */
   vectorTilesUrl: value('VITE_VECTOR_TILES_URL', kPublicVectorTiles),
   /** The Bing Maps metadata service (paths under /REST/V1 are added to it). */
