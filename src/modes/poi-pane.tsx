@@ -204,7 +204,7 @@ export function PoiTile({ change, number, isCountedOld, onToggleCheck }: PoiTile
           <Box
             component="span"
             data-testid="missing-data"
-            sx={{ display: 'block', bgcolor: red[100], whiteSpace: 'nowrap', overflow: 'hidden' }}
+            sx={{ display: 'block', bgcolor: red[100], overflowWrap: 'anywhere' }}
           >
             {`${loc.tileNo} ${missing}`}
           </Box>

@@ -76,7 +76,12 @@ export class RootBackGuard {
     }
     // Back from the guard to the root's own entry: the user's (pages close back to the guard).
     if (fromGuard && !isGuard(state) && depthOf(state) === 0 && this.options.pageCount() === 1) {
-      if (this.options.wanted()) this.options.onBack();
+      // What back does may take a moment (tracking starts); the guard comes back, if still
+      // wanted, with the next update its owner asks for.
+      if (this.options.wanted()) {
+        this.options.onBack();
+        return;
+      }
     }
     this.update();
   }
