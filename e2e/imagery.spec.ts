@@ -95,10 +95,12 @@ test('the imagery switch shows aerial tiles and back, and the choice survives a 
 
 test('WMS imagery in EPSG:4326 asks its boxes latitude first', async ({ page, context }) => {
   // A WMS 1.3.0 source in EPSG:4326 from the preset database, chosen earlier; its server
-  // is played by the sandbox's WMS.
+  // is played by the sandbox's WMS, which answers each request the app makes.
+  const asked: URLSearchParams[] = [];
   await context.route(/imagery\.pasda\.psu\.edu/, async (route) => {
-    const asked = new URL(route.request().url());
-    const response = await route.fetch({ url: `${sandboxURL}/wms${asked.search}` });
+    const url = new URL(route.request().url());
+    asked.push(url.searchParams);
+    const response = await route.fetch({ url: `${sandboxURL}/wms${url.search}` });
     await route.fulfill({ response });
   });
   await page.addInitScript(() => {
@@ -106,16 +108,11 @@ test('WMS imagery in EPSG:4326 asks its boxes latitude first', async ({ page, co
     localStorage.setItem('tallowfin.pref.selected_imagery_osm', JSON.stringify(false));
   });
   await page.goto('/');
-  const received = async () => {
-    const answer = await page.request.get(`${sandboxURL}/__sandbox/requests`);
-    const requests = (await answer.json()) as { path: string; query: string }[];
-    return requests.filter((r) => r.path === '/wms').map((r) => new URLSearchParams(r.query));
-  };
-  await expect.poll(async () => (await received()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
   await expectAerial(page);
   await page.screenshot({ path: test.info().outputPath('wms.png') });
-  const wms = await received();
-  for (const params of wms) {
+  for (const params of asked) {
+    expect(params.get('REQUEST')).toBe('GetMap');
     expect(params.get('CRS')).toBe('EPSG:4326');
     expect(params.get('VERSION')).toBe('1.3.0');
     const [minLat, minLon, maxLat, maxLon] = params.get('BBOX')!.split(',').map(Number) as [
