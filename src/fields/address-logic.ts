@@ -110,7 +110,7 @@ export function formAddress(
     unit: textOrUndefined(state.unit),
     blockNumber: context.inJapan ? block : undefined,
     block: context.inJapan ? undefined : block,
-    street: state.street,
+    street: state.street === undefined ? undefined : textOrUndefined(state.street),
     place: context.hasPlaces ? state.place : undefined,
     city: context.hasPlaces ? undefined : state.place,
   });

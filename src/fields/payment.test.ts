@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { LatLng } from '../core/geometry/lat-lng';
 import { offset, openTestStore } from '../store/store-test-kit';
 import { objectWith, places, tagsOf } from './field-test-kit';
-import { memorySettingsSource } from './field-settings';
 import {
   LocalPayment,
   PaymentOptions,
@@ -10,7 +9,7 @@ import {
   cardOptionsOf,
   paymentPills,
   paymentShownValue,
-  useSameTagsAction,
+  sameTagsAction,
   writePayment,
 } from './payment';
 
@@ -19,12 +18,16 @@ const here = places.berlin;
 
 async function provider(around: string[] = []) {
   const { helper } = await openTestStore();
-  const settings = memorySettingsSource();
+  const settings = { defaultPayment: ['debit_cards', 'credit_cards'] as readonly string[] };
   return {
     settings,
     payments: new PaymentProvider({
       database: () => helper.database,
-      settings: () => settings,
+      defaultPayment: () => settings.defaultPayment,
+      storeDefaultPayment: (list) => {
+        if (list.length > 0) settings.defaultPayment = list;
+        return Promise.resolve();
+      },
       cardOptionsAround: () => Promise.resolve(new Set(around)),
     }),
   };
@@ -80,16 +83,16 @@ describe('local payment defaults', () => {
   ])('"use the same" at %s m from a local default saves a new one: %s', (metres, save) => {
     const local = new LocalPayment(4, here, ['payment:visa']);
     const options = new PaymentOptions(local, new Set(), new Set(['payment:maestro']));
-    const action = useSameTagsAction(options, offset(here, metres, 0));
+    const action = sameTagsAction(options, offset(here, metres, 0));
     expect(action.save).toBe(save);
     if (!action.save) expect([...action.update.options]).toEqual(['payment:maestro']);
   });
 
   it('stores a non-empty global default only', async () => {
     const { payments, settings } = await provider();
-    payments.setDefaultPayment([]);
-    payments.setDefaultPayment(['payment:visa']);
-    expect(settings.read().defaultPayment).toEqual(['visa']);
+    await payments.setDefaultPayment([]);
+    await payments.setDefaultPayment(['payment:visa']);
+    expect(settings.defaultPayment).toEqual(['visa']);
   });
 });
 

@@ -12,7 +12,7 @@ import { readProvider, serviceProvider } from '../platform/state';
 import { databaseProvider } from '../store/database-helper';
 import { geohashCover } from '../store/geohash-cover';
 import { cardPaymentOptions, osmDataProvider } from '../store/osm-data-helper';
-import { fieldSettingsProvider, type FieldSettingsSource } from './field-settings';
+import { editorSettingsControllerProvider, editorSettingsProvider } from '../app/editor-settings';
 
 const distance = new DistanceEquirectangular();
 
@@ -137,19 +137,27 @@ export function formatOptions(keys: Iterable<string>): string {
 
 export interface PaymentProviderOptions {
   readonly database?: () => Promise<Database>;
-  readonly settings?: () => FieldSettingsSource;
+  /** The global default options, without the "payment:" prefix. */
+  readonly defaultPayment?: () => readonly string[];
+  /** Stores the global default; an empty list changes nothing. */
+  readonly storeDefaultPayment?: (options: readonly string[]) => Promise<void>;
   readonly cardOptionsAround?: (location: LatLng) => Promise<Set<string>>;
 }
 
 /** The local payment defaults in table "payment", and the sets of the payment field. */
 export class PaymentProvider {
   private readonly database: () => Promise<Database>;
-  private readonly settings: () => FieldSettingsSource;
+  private readonly defaultPayment: () => readonly string[];
+  private readonly storeDefaultPayment: (options: readonly string[]) => Promise<void>;
   private readonly cardOptionsAround: (location: LatLng) => Promise<Set<string>>;
 
   constructor(options: PaymentProviderOptions = {}) {
     this.database = options.database ?? (() => readProvider(databaseProvider).database);
-    this.settings = options.settings ?? (() => readProvider(fieldSettingsProvider));
+    this.defaultPayment =
+      options.defaultPayment ?? (() => readProvider(editorSettingsProvider).defaultPayment);
+    this.storeDefaultPayment =
+      options.storeDefaultPayment ??
+      ((list) => readProvider(editorSettingsControllerProvider).setDefaultPayment(list));
     this.cardOptionsAround =
       options.cardOptionsAround ??
       ((location) => readProvider(osmDataProvider).getCardPaymentOptions(location));
@@ -174,11 +182,7 @@ export class PaymentProvider {
   }
 
   async getAllPaymentOptions(location: LatLng): Promise<PaymentOptions> {
-    const defaults = new Set(
-      this.settings()
-        .read()
-        .defaultPayment.map((o) => `payment:${o}`),
-    );
+    const defaults = new Set(this.defaultPayment().map((o) => `payment:${o}`));
     const local = await this.getPaymentForLocation(location);
     const around = await this.cardOptionsAround(location);
     return new PaymentOptions(local, defaults, around);
@@ -218,8 +222,8 @@ export class PaymentProvider {
   }
 
   /** Stores the global default from full keys; an empty set changes nothing. */
-  setDefaultPayment(keys: Iterable<string>): void {
-    this.settings().setDefaultPayment([...keys].map((k) => k.replace(/^payment:/, '')));
+  setDefaultPayment(keys: Iterable<string>): Promise<void> {
+    return this.storeDefaultPayment([...keys].map((k) => k.replace(/^payment:/, '')));
   }
 }
 
@@ -302,7 +306,7 @@ export function writePayment(
 }
 
 /** What "Use the same tags for mapping" does: a new local default, or an update of a near one. */
-export function useSameTagsAction(
+export function sameTagsAction(
   options: PaymentOptions,
   location: LatLng,
 ): { save: true } | { save: false; update: LocalPayment } {
