@@ -402,6 +402,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
   drawEraser: 'ممحاة',
   drawFence: 'سياج',
   drawFootway: 'ممشى',
+  drawLock: 'إيقاف الرسم',
   drawPath: 'درب',
   drawPower: 'خط كهرباء',
   drawRoad: 'طريق',
@@ -409,6 +410,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
   drawStream: 'مجرى مائي',
   drawTrack: 'طريق ترابي',
   drawUndo: 'تراجع',
+  drawUnlock: 'الرسم على الخريطة',
   drawWall: 'جدار',
 
   // faq*

@@ -396,6 +396,7 @@ export const appLocalizationsBe = defineMessages((format) => ({
   drawEraser: 'Гумка',
   drawFence: 'Плот',
   drawFootway: 'Тратуар',
+  drawLock: 'Спыніць маляванне',
   drawPath: 'Сцежка',
   drawPower: 'ЛЭП',
   drawRoad: 'Дарога',
@@ -403,6 +404,7 @@ export const appLocalizationsBe = defineMessages((format) => ({
   drawStream: 'Ручай',
   drawTrack: 'Грунтоўка',
   drawUndo: 'Адмяніць',
+  drawUnlock: 'Маляваць на карце',
   drawWall: 'Сцяна',
 
   // faq*

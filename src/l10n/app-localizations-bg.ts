@@ -392,6 +392,7 @@ export const appLocalizationsBg = defineMessages((format) => ({
   drawEraser: 'Гума',
   drawFence: 'Ограда',
   drawFootway: 'Пешеходна алея',
+  drawLock: 'Спиране на рисуването',
   drawPath: 'Пътека',
   drawPower: 'Електропровод',
   drawRoad: 'Път',
@@ -399,6 +400,7 @@ export const appLocalizationsBg = defineMessages((format) => ({
   drawStream: 'Поток',
   drawTrack: 'Черен път',
   drawUndo: 'Отмяна',
+  drawUnlock: 'Рисуване върху картата',
   drawWall: 'Стена',
 
   // faq*

@@ -393,6 +393,7 @@ export const appLocalizationsCa = defineMessages((format) => ({
   drawEraser: 'Goma',
   drawFence: 'Tanca',
   drawFootway: 'Camí per a vianants',
+  drawLock: 'Deixa de dibuixar',
   drawPath: 'Sender',
   drawPower: 'Línia elèctrica',
   drawRoad: 'Carretera',
@@ -400,6 +401,7 @@ export const appLocalizationsCa = defineMessages((format) => ({
   drawStream: 'Rierol',
   drawTrack: 'Pista',
   drawUndo: 'Desfés',
+  drawUnlock: 'Dibuixa al mapa',
   drawWall: 'Mur',
 
   // faq*

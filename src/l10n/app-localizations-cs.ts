@@ -396,6 +396,7 @@ export const appLocalizationsCs = defineMessages((format) => ({
   drawEraser: 'Guma',
   drawFence: 'Plot',
   drawFootway: 'Chodník',
+  drawLock: 'Ukončit kreslení',
   drawPath: 'Pěšina',
   drawPower: 'Elektrické vedení',
   drawRoad: 'Silnice',
@@ -403,6 +404,7 @@ export const appLocalizationsCs = defineMessages((format) => ({
   drawStream: 'Potok',
   drawTrack: 'Polní cesta',
   drawUndo: 'Zpět',
+  drawUnlock: 'Kreslit do mapy',
   drawWall: 'Zeď',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsDa = defineMessages((format) => ({
   drawEraser: 'Viskelæder',
   drawFence: 'Hegn',
   drawFootway: 'Gangsti',
+  drawLock: 'Stop med at tegne',
   drawPath: 'Sti',
   drawPower: 'Elledning',
   drawRoad: 'Vej',
@@ -396,6 +397,7 @@ export const appLocalizationsDa = defineMessages((format) => ({
   drawStream: 'Bæk',
   drawTrack: 'Markvej',
   drawUndo: 'Fortryd',
+  drawUnlock: 'Tegn på kortet',
   drawWall: 'Mur',
 
   // faq*

@@ -396,6 +396,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
   drawEraser: 'Radierer',
   drawFence: 'Zaun',
   drawFootway: 'Fußweg',
+  drawLock: 'Zeichnen beenden',
   drawPath: 'Pfad',
   drawPower: 'Stromleitung',
   drawRoad: 'Straße',
@@ -403,6 +404,7 @@ export const appLocalizationsDe = defineMessages((format) => ({
   drawStream: 'Bach',
   drawTrack: 'Feldweg',
   drawUndo: 'Rückgängig',
+  drawUnlock: 'Auf der Karte zeichnen',
   drawWall: 'Mauer',
 
   // faq*

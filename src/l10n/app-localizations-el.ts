@@ -396,6 +396,7 @@ export const appLocalizationsEl = defineMessages((format) => ({
   drawEraser: 'Γόμα',
   drawFence: 'Φράχτης',
   drawFootway: 'Πεζόδρομος',
+  drawLock: 'Τέλος σχεδίασης',
   drawPath: 'Μονοπάτι',
   drawPower: 'Γραμμή ρεύματος',
   drawRoad: 'Δρόμος',
@@ -403,6 +404,7 @@ export const appLocalizationsEl = defineMessages((format) => ({
   drawStream: 'Ρέμα',
   drawTrack: 'Χωματόδρομος',
   drawUndo: 'Αναίρεση',
+  drawUnlock: 'Σχεδίαση στον χάρτη',
   drawWall: 'Τοίχος',
 
   // faq*

@@ -400,6 +400,7 @@ export const appLocalizationsEn = defineMessages((format) => ({
   drawEraser: 'Eraser',
   drawFence: 'Fence',
   drawFootway: 'Footway',
+  drawLock: 'Stop drawing',
   drawPath: 'Path',
   drawPower: 'Power line',
   drawRoad: 'Road',
@@ -407,6 +408,7 @@ export const appLocalizationsEn = defineMessages((format) => ({
   drawStream: 'Stream',
   drawTrack: 'Track',
   drawUndo: 'Undo',
+  drawUnlock: 'Draw on the map',
   drawWall: 'Wall',
 
   // faq*

@@ -390,6 +390,7 @@ export const appLocalizationsEo = defineMessages((format) => ({
   drawEraser: 'Gumo',
   drawFence: 'Palisaro',
   drawFootway: 'Trotuaro',
+  drawLock: 'Ĉesi desegni',
   drawPath: 'Vojeto',
   drawPower: 'Elektra linio',
   drawRoad: 'Vojo',
@@ -397,6 +398,7 @@ export const appLocalizationsEo = defineMessages((format) => ({
   drawStream: 'Rivereto',
   drawTrack: 'Kampvojo',
   drawUndo: 'Malfari',
+  drawUnlock: 'Desegni sur la mapo',
   drawWall: 'Muro',
 
   // faq*

@@ -390,6 +390,7 @@ export const appLocalizationsEs = defineMessages((format) => ({
   drawEraser: 'Borrador',
   drawFence: 'Cerca',
   drawFootway: 'Sendero peatonal',
+  drawLock: 'Dejar de dibujar',
   drawPath: 'Sendero',
   drawPower: 'Línea eléctrica',
   drawRoad: 'Carretera',
@@ -397,6 +398,7 @@ export const appLocalizationsEs = defineMessages((format) => ({
   drawStream: 'Arroyo',
   drawTrack: 'Pista',
   drawUndo: 'Deshacer',
+  drawUnlock: 'Dibujar en el mapa',
   drawWall: 'Muro',
 
   // faq*

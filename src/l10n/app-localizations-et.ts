@@ -390,6 +390,7 @@ export const appLocalizationsEt = defineMessages((format) => ({
   drawEraser: 'Kustutuskumm',
   drawFence: 'Aed',
   drawFootway: 'Jalgtee',
+  drawLock: 'Lõpeta joonistamine',
   drawPath: 'Rada',
   drawPower: 'Elektriliin',
   drawRoad: 'Tee',
@@ -397,6 +398,7 @@ export const appLocalizationsEt = defineMessages((format) => ({
   drawStream: 'Oja',
   drawTrack: 'Metsatee',
   drawUndo: 'Võta tagasi',
+  drawUnlock: 'Joonista kaardile',
   drawWall: 'Müür',
 
   // faq*

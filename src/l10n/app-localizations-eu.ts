@@ -390,6 +390,7 @@ export const appLocalizationsEu = defineMessages((format) => ({
   drawEraser: 'Borragoma',
   drawFence: 'Hesia',
   drawFootway: 'Oinezkoen bidea',
+  drawLock: 'Utzi marrazteari',
   drawPath: 'Bidexka',
   drawPower: 'Linea elektrikoa',
   drawRoad: 'Errepidea',
@@ -397,6 +398,7 @@ export const appLocalizationsEu = defineMessages((format) => ({
   drawStream: 'Erreka',
   drawTrack: 'Pista',
   drawUndo: 'Desegin',
+  drawUnlock: 'Marraztu mapan',
   drawWall: 'Pareta',
 
   // faq*

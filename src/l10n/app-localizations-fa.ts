@@ -386,6 +386,7 @@ export const appLocalizationsFa = defineMessages((format) => ({
   drawEraser: 'پاک‌کن',
   drawFence: 'حصار',
   drawFootway: 'راه پیاده',
+  drawLock: 'توقف ترسیم',
   drawPath: 'راهچه',
   drawPower: 'خط برق',
   drawRoad: 'جاده',
@@ -393,6 +394,7 @@ export const appLocalizationsFa = defineMessages((format) => ({
   drawStream: 'نهر',
   drawTrack: 'جادهٔ خاکی',
   drawUndo: 'واگرد',
+  drawUnlock: 'ترسیم روی نقشه',
   drawWall: 'دیوار',
 
   // faq*

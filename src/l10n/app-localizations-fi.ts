@@ -390,6 +390,7 @@ export const appLocalizationsFi = defineMessages((format) => ({
   drawEraser: 'Pyyhekumi',
   drawFence: 'Aita',
   drawFootway: 'Kävelytie',
+  drawLock: 'Lopeta piirtäminen',
   drawPath: 'Polku',
   drawPower: 'Voimalinja',
   drawRoad: 'Tie',
@@ -397,6 +398,7 @@ export const appLocalizationsFi = defineMessages((format) => ({
   drawStream: 'Puro',
   drawTrack: 'Metsätie',
   drawUndo: 'Kumoa',
+  drawUnlock: 'Piirrä kartalle',
   drawWall: 'Muuri',
 
   // faq*

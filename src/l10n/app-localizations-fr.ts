@@ -398,6 +398,7 @@ export const appLocalizationsFr = defineMessages((format) => ({
   drawEraser: 'Gomme',
   drawFence: 'Clôture',
   drawFootway: 'Chemin piéton',
+  drawLock: 'Arrêter de dessiner',
   drawPath: 'Sentier',
   drawPower: 'Ligne électrique',
   drawRoad: 'Route',
@@ -405,6 +406,7 @@ export const appLocalizationsFr = defineMessages((format) => ({
   drawStream: 'Ruisseau',
   drawTrack: 'Piste',
   drawUndo: 'Annuler',
+  drawUnlock: 'Dessiner sur la carte',
   drawWall: 'Mur',
 
   // faq*

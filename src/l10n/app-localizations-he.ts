@@ -399,6 +399,7 @@ export const appLocalizationsHe = defineMessages((format) => ({
   drawEraser: 'מחק',
   drawFence: 'גדר',
   drawFootway: 'דרך רגלית',
+  drawLock: 'הפסקת ציור',
   drawPath: 'שביל',
   drawPower: 'קו מתח',
   drawRoad: 'כביש',
@@ -406,6 +407,7 @@ export const appLocalizationsHe = defineMessages((format) => ({
   drawStream: 'נחל',
   drawTrack: 'דרך עפר',
   drawUndo: 'ביטול',
+  drawUnlock: 'ציור על המפה',
   drawWall: 'חומה',
 
   // faq*

@@ -400,6 +400,7 @@ export const appLocalizationsHr = defineMessages((format) => ({
   drawEraser: 'Gumica',
   drawFence: 'Ograda',
   drawFootway: 'Pješačka staza',
+  drawLock: 'Prestani crtati',
   drawPath: 'Staza',
   drawPower: 'Dalekovod',
   drawRoad: 'Cesta',
@@ -407,6 +408,7 @@ export const appLocalizationsHr = defineMessages((format) => ({
   drawStream: 'Potok',
   drawTrack: 'Poljski put',
   drawUndo: 'Poništi',
+  drawUnlock: 'Crtaj po karti',
   drawWall: 'Zid',
 
   // faq*

@@ -396,6 +396,7 @@ export const appLocalizationsHu = defineMessages((format) => ({
   drawEraser: 'Radír',
   drawFence: 'Kerítés',
   drawFootway: 'Gyalogút',
+  drawLock: 'Rajzolás befejezése',
   drawPath: 'Ösvény',
   drawPower: 'Távvezeték',
   drawRoad: 'Út',
@@ -403,6 +404,7 @@ export const appLocalizationsHu = defineMessages((format) => ({
   drawStream: 'Patak',
   drawTrack: 'Földút',
   drawUndo: 'Visszavonás',
+  drawUnlock: 'Rajzolás a térképre',
   drawWall: 'Fal',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsId = defineMessages((format) => ({
   drawEraser: 'Penghapus',
   drawFence: 'Pagar',
   drawFootway: 'Jalur pejalan kaki',
+  drawLock: 'Berhenti menggambar',
   drawPath: 'Jalan setapak',
   drawPower: 'Jalur listrik',
   drawRoad: 'Jalan',
@@ -396,6 +397,7 @@ export const appLocalizationsId = defineMessages((format) => ({
   drawStream: 'Aliran',
   drawTrack: 'Jalan tanah',
   drawUndo: 'Urungkan',
+  drawUnlock: 'Gambar di peta',
   drawWall: 'Tembok',
 
   // faq*

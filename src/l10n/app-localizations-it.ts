@@ -393,6 +393,7 @@ export const appLocalizationsIt = defineMessages((format) => ({
   drawEraser: 'Gomma',
   drawFence: 'Recinzione',
   drawFootway: 'Percorso pedonale',
+  drawLock: 'Smetti di disegnare',
   drawPath: 'Sentiero',
   drawPower: 'Linea elettrica',
   drawRoad: 'Strada',
@@ -400,6 +401,7 @@ export const appLocalizationsIt = defineMessages((format) => ({
   drawStream: 'Torrente',
   drawTrack: 'Strada agricola',
   drawUndo: 'Annulla',
+  drawUnlock: 'Disegna sulla mappa',
   drawWall: 'Muro',
 
   // faq*

@@ -392,6 +392,7 @@ export const appLocalizationsJa = defineMessages((format) => ({
   drawEraser: '消しゴム',
   drawFence: 'フェンス',
   drawFootway: '歩道',
+  drawLock: '描画を終了',
   drawPath: '小道',
   drawPower: '送電線',
   drawRoad: '道路',
@@ -399,6 +400,7 @@ export const appLocalizationsJa = defineMessages((format) => ({
   drawStream: '小川',
   drawTrack: '農道・林道',
   drawUndo: '元に戻す',
+  drawUnlock: '地図に描く',
   drawWall: '壁',
 
   // faq*

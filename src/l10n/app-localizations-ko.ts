@@ -391,6 +391,7 @@ export const appLocalizationsKo = defineMessages((format) => ({
   drawEraser: '지우개',
   drawFence: '울타리',
   drawFootway: '보도',
+  drawLock: '그리기 중지',
   drawPath: '오솔길',
   drawPower: '송전선',
   drawRoad: '도로',
@@ -398,6 +399,7 @@ export const appLocalizationsKo = defineMessages((format) => ({
   drawStream: '개울',
   drawTrack: '농로·임도',
   drawUndo: '실행 취소',
+  drawUnlock: '지도에 그리기',
   drawWall: '벽',
 
   // faq*

@@ -391,6 +391,7 @@ export const appLocalizationsMr = defineMessages((format) => ({
   drawEraser: 'खोडरबर',
   drawFence: 'कुंपण',
   drawFootway: 'पदपथ',
+  drawLock: 'रेखाटन थांबवा',
   drawPath: 'पायवाट',
   drawPower: 'वीज वाहिनी',
   drawRoad: 'रस्ता',
@@ -398,6 +399,7 @@ export const appLocalizationsMr = defineMessages((format) => ({
   drawStream: 'ओढा',
   drawTrack: 'कच्चा रस्ता',
   drawUndo: 'पूर्ववत करा',
+  drawUnlock: 'नकाशावर रेखाटा',
   drawWall: 'भिंत',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsNb = defineMessages((format) => ({
   drawEraser: 'Viskelær',
   drawFence: 'Gjerde',
   drawFootway: 'Gangvei',
+  drawLock: 'Slutt å tegne',
   drawPath: 'Sti',
   drawPower: 'Kraftlinje',
   drawRoad: 'Vei',
@@ -396,6 +397,7 @@ export const appLocalizationsNb = defineMessages((format) => ({
   drawStream: 'Bekk',
   drawTrack: 'Traktorvei',
   drawUndo: 'Angre',
+  drawUnlock: 'Tegn på kartet',
   drawWall: 'Mur',
 
   // faq*

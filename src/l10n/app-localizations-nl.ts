@@ -394,6 +394,7 @@ export const appLocalizationsNl = defineMessages((format) => ({
   drawEraser: 'Gum',
   drawFence: 'Hek',
   drawFootway: 'Voetpad',
+  drawLock: 'Stoppen met tekenen',
   drawPath: 'Pad',
   drawPower: 'Elektriciteitslijn',
   drawRoad: 'Weg',
@@ -401,6 +402,7 @@ export const appLocalizationsNl = defineMessages((format) => ({
   drawStream: 'Beek',
   drawTrack: 'Veldweg',
   drawUndo: 'Ongedaan maken',
+  drawUnlock: 'Tekenen op de kaart',
   drawWall: 'Muur',
 
   // faq*

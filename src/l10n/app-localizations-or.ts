@@ -391,6 +391,7 @@ export const appLocalizationsOr = defineMessages((format) => ({
   drawEraser: 'ରବର',
   drawFence: 'ବାଡ଼',
   drawFootway: 'ଫୁଟପାଥ',
+  drawLock: 'ଅଙ୍କନ ବନ୍ଦ କରନ୍ତୁ',
   drawPath: 'ପାଦଚଲା ରାସ୍ତା',
   drawPower: 'ବିଦ୍ୟୁତ୍ ଲାଇନ୍',
   drawRoad: 'ରାସ୍ତା',
@@ -398,6 +399,7 @@ export const appLocalizationsOr = defineMessages((format) => ({
   drawStream: 'ନାଳ',
   drawTrack: 'କଚ୍ଚା ରାସ୍ତା',
   drawUndo: 'ପୂର୍ବବତ୍ କରନ୍ତୁ',
+  drawUnlock: 'ମାନଚିତ୍ରରେ ଅଙ୍କନ କରନ୍ତୁ',
   drawWall: 'କାନ୍ଥ',
 
   // faq*

@@ -396,6 +396,7 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   drawEraser: 'ربڑ',
   drawFence: 'باڑ',
   drawFootway: 'پیدل راہ',
+  drawLock: 'ڈرائنگ بند کرو',
   drawPath: 'پگڈنڈی',
   drawPower: 'بجلی دی لائن',
   drawRoad: 'سڑک',
@@ -403,6 +404,7 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   drawStream: 'نالہ',
   drawTrack: 'کچا راہ',
   drawUndo: 'واپس کرو',
+  drawUnlock: 'نقشے اُتے ڈرائنگ کرو',
   drawWall: 'کندھ',
 
   // faq*

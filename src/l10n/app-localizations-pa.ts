@@ -391,6 +391,7 @@ export const appLocalizationsPa = defineMessages((format) => ({
   drawEraser: 'ਰਬੜ',
   drawFence: 'ਵਾੜ',
   drawFootway: 'ਪੈਦਲ ਰਸਤਾ',
+  drawLock: 'ਡਰਾਇੰਗ ਬੰਦ ਕਰੋ',
   drawPath: 'ਪਗਡੰਡੀ',
   drawPower: 'ਬਿਜਲੀ ਦੀ ਲਾਈਨ',
   drawRoad: 'ਸੜਕ',
@@ -398,6 +399,7 @@ export const appLocalizationsPa = defineMessages((format) => ({
   drawStream: 'ਨਾਲਾ',
   drawTrack: 'ਕੱਚਾ ਰਾਹ',
   drawUndo: 'ਵਾਪਸ ਕਰੋ',
+  drawUnlock: 'ਨਕਸ਼ੇ ਉੱਤੇ ਡਰਾਇੰਗ ਕਰੋ',
   drawWall: 'ਕੰਧ',
 
   // faq*

@@ -396,6 +396,7 @@ export const appLocalizationsPl = defineMessages((format) => ({
   drawEraser: 'Gumka',
   drawFence: 'Ogrodzenie',
   drawFootway: 'Chodnik',
+  drawLock: 'Zakończ rysowanie',
   drawPath: 'Ścieżka',
   drawPower: 'Linia energetyczna',
   drawRoad: 'Droga',
@@ -403,6 +404,7 @@ export const appLocalizationsPl = defineMessages((format) => ({
   drawStream: 'Strumień',
   drawTrack: 'Droga gruntowa',
   drawUndo: 'Cofnij',
+  drawUnlock: 'Rysuj na mapie',
   drawWall: 'Mur',
 
   // faq*

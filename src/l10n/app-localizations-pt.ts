@@ -393,6 +393,7 @@ export const appLocalizationsPt = defineMessages((format) => ({
   drawEraser: 'Borracha',
   drawFence: 'Vedação',
   drawFootway: 'Caminho pedonal',
+  drawLock: 'Parar de desenhar',
   drawPath: 'Trilho',
   drawPower: 'Linha elétrica',
   drawRoad: 'Estrada',
@@ -400,6 +401,7 @@ export const appLocalizationsPt = defineMessages((format) => ({
   drawStream: 'Ribeiro',
   drawTrack: 'Caminho rural',
   drawUndo: 'Desfazer',
+  drawUnlock: 'Desenhar no mapa',
   drawWall: 'Muro',
 
   // faq*

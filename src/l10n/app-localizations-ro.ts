@@ -405,6 +405,7 @@ export const appLocalizationsRo = defineMessages((format) => ({
   drawEraser: 'Radieră',
   drawFence: 'Gard',
   drawFootway: 'Alee pietonală',
+  drawLock: 'Oprește desenarea',
   drawPath: 'Potecă',
   drawPower: 'Linie electrică',
   drawRoad: 'Drum',
@@ -412,6 +413,7 @@ export const appLocalizationsRo = defineMessages((format) => ({
   drawStream: 'Pârâu',
   drawTrack: 'Drum de câmp',
   drawUndo: 'Anulați',
+  drawUnlock: 'Desenează pe hartă',
   drawWall: 'Zid',
 
   // faq*

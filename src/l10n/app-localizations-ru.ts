@@ -397,6 +397,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
   drawEraser: 'Ластик',
   drawFence: 'Забор',
   drawFootway: 'Тротуар',
+  drawLock: 'Закончить рисование',
   drawPath: 'Тропа',
   drawPower: 'ЛЭП',
   drawRoad: 'Дорога',
@@ -404,6 +405,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
   drawStream: 'Ручей',
   drawTrack: 'Грунтовка',
   drawUndo: 'Отменить',
+  drawUnlock: 'Рисовать на карте',
   drawWall: 'Стена',
 
   // faq*

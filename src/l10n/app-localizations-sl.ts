@@ -405,6 +405,7 @@ export const appLocalizationsSl = defineMessages((format) => ({
   drawEraser: 'Radirka',
   drawFence: 'Ograja',
   drawFootway: 'Pešpot',
+  drawLock: 'Končaj risanje',
   drawPath: 'Pot',
   drawPower: 'Daljnovod',
   drawRoad: 'Cesta',
@@ -412,6 +413,7 @@ export const appLocalizationsSl = defineMessages((format) => ({
   drawStream: 'Potok',
   drawTrack: 'Kolovoz',
   drawUndo: 'Razveljavi',
+  drawUnlock: 'Riši po zemljevidu',
   drawWall: 'Zid',
 
   // faq*

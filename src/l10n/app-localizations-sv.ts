@@ -388,6 +388,7 @@ export const appLocalizationsSv = defineMessages((format) => ({
   drawEraser: 'Suddgummi',
   drawFence: 'Staket',
   drawFootway: 'Gångväg',
+  drawLock: 'Sluta rita',
   drawPath: 'Stig',
   drawPower: 'Kraftledning',
   drawRoad: 'Väg',
@@ -395,6 +396,7 @@ export const appLocalizationsSv = defineMessages((format) => ({
   drawStream: 'Bäck',
   drawTrack: 'Skogsväg',
   drawUndo: 'Ångra',
+  drawUnlock: 'Rita på kartan',
   drawWall: 'Mur',
 
   // faq*

@@ -392,6 +392,7 @@ export const appLocalizationsTa = defineMessages((format) => ({
   drawEraser: 'அழிப்பான்',
   drawFence: 'வேலி',
   drawFootway: 'நடைபாதை',
+  drawLock: 'வரைவதை நிறுத்து',
   drawPath: 'ஒற்றையடிப் பாதை',
   drawPower: 'மின் கம்பி',
   drawRoad: 'சாலை',
@@ -399,6 +400,7 @@ export const appLocalizationsTa = defineMessages((format) => ({
   drawStream: 'ஓடை',
   drawTrack: 'மண் சாலை',
   drawUndo: 'செயல்தவிர்',
+  drawUnlock: 'வரைபடத்தில் வரை',
   drawWall: 'சுவர்',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
   drawEraser: 'ยางลบ',
   drawFence: 'รั้ว',
   drawFootway: 'ทางเท้า',
+  drawLock: 'หยุดวาด',
   drawPath: 'ทางเดิน',
   drawPower: 'สายไฟฟ้า',
   drawRoad: 'ถนน',
@@ -396,6 +397,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
   drawStream: 'ลำธาร',
   drawTrack: 'ทางเกวียน',
   drawUndo: 'เลิกทำ',
+  drawUnlock: 'วาดบนแผนที่',
   drawWall: 'กำแพง',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsTr = defineMessages((format) => ({
   drawEraser: 'Silgi',
   drawFence: 'Çit',
   drawFootway: 'Yürüyüş yolu',
+  drawLock: 'Çizimi bitir',
   drawPath: 'Patika',
   drawPower: 'Elektrik hattı',
   drawRoad: 'Yol',
@@ -396,6 +397,7 @@ export const appLocalizationsTr = defineMessages((format) => ({
   drawStream: 'Dere',
   drawTrack: 'Toprak yol',
   drawUndo: 'Geri al',
+  drawUnlock: 'Haritaya çiz',
   drawWall: 'Duvar',
 
   // faq*

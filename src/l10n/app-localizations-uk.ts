@@ -396,6 +396,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
   drawEraser: 'Гумка',
   drawFence: 'Паркан',
   drawFootway: 'Тротуар',
+  drawLock: 'Завершити малювання',
   drawPath: 'Стежка',
   drawPower: 'ЛЕП',
   drawRoad: 'Дорога',
@@ -403,6 +404,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
   drawStream: 'Струмок',
   drawTrack: 'Путівець',
   drawUndo: 'Скасувати',
+  drawUnlock: 'Малювати на мапі',
   drawWall: 'Стіна',
 
   // faq*

@@ -334,11 +334,13 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
   drawCycleway: '自行車道',
   drawCyclewayShared: '自行車專用車道',
   drawFence: '柵欄',
+  drawLock: '停止繪製',
   drawPath: '小徑',
   drawPower: '電力線',
   drawScribble: '塗鴉',
   drawTrack: '產業道路',
   drawUndo: '復原',
+  drawUnlock: '在地圖上繪製',
   drawWall: '牆',
 
   // faq*

@@ -389,6 +389,7 @@ export const appLocalizationsZh = defineMessages((format) => ({
   drawEraser: '橡皮擦',
   drawFence: '围栏',
   drawFootway: '人行道',
+  drawLock: '停止绘制',
   drawPath: '小路',
   drawPower: '电力线',
   drawRoad: '道路',
@@ -396,6 +397,7 @@ export const appLocalizationsZh = defineMessages((format) => ({
   drawStream: '溪流',
   drawTrack: '土路',
   drawUndo: '撤销',
+  drawUnlock: '在地图上绘制',
   drawWall: '墙',
 
   // faq*

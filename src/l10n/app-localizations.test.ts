@@ -156,7 +156,7 @@ describe('English texts', () => {
     ['message', 3],
     ['enableGPS', 2],
     ['notes', 7],
-    ['draw', 15],
+    ['draw', 17],
     ['faq', 16],
   ];
 
@@ -167,13 +167,13 @@ describe('English texts', () => {
     return matching.sort((a, b) => b.length - a.length)[0];
   }
 
-  it('has every key in its family: 297 texts and 25 messages with parameters', () => {
+  it('has every key in its family: 299 texts and 25 messages with parameters', () => {
     const keys = Object.keys(en).filter((key) => key !== 'localeName');
     const counts = new Map<string | undefined, number>();
     for (const key of keys) counts.set(familyOf(key), (counts.get(familyOf(key)) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(families));
     const functions = keys.filter((key) => typeof en[key as keyof AppMessages] === 'function');
-    expect([keys.length, functions.length]).toEqual([322, 25]);
+    expect([keys.length, functions.length]).toEqual([324, 25]);
   });
 
   it.each<[string, (loc: AppLocalizations) => string, string]>([

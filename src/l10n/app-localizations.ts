@@ -733,6 +733,8 @@ export interface AppMessages {
   readonly drawFence: string;
   /** Drawing style label: footway. English: "Footway". */
   readonly drawFootway: string;
+  /** Tooltip of the chooser's lock button, which stops drawing and lets the map move again. English: "Stop drawing". */
+  readonly drawLock: string;
   /** Drawing style label: path. English: "Path". */
   readonly drawPath: string;
   /** Drawing style label: power. English: "Power line". */
@@ -747,6 +749,8 @@ export interface AppMessages {
   readonly drawTrack: string;
   /** Tooltip of the drawing undo button. English: "Undo". */
   readonly drawUndo: string;
+  /** Tooltip of the button that starts drawing on the notes map (it shows the current tool). English: "Draw on the map". */
+  readonly drawUnlock: string;
   /** Drawing style label: wall. English: "Wall". */
   readonly drawWall: string;
 
