@@ -364,6 +364,7 @@ describe('imagery state', () => {
       expect(shown()).toEqual(['everywhere']);
       writeProvider(currentModeNameProvider, 'micro');
       expect(shown()).toEqual(['micro-only', 'everywhere']);
+      expect(overlays.imagery.map((i) => i.id)).toEqual(['micro-only', 'everywhere']);
       writeProvider(currentModeNameProvider, 'entrances');
       expect(shown()).toEqual(['everywhere']);
     });

@@ -12,10 +12,11 @@ import type { Imagery } from './imagery';
 export const currentModeNameProvider = atom('amenity');
 
 export class OverlayImagery extends ChangeNotifier {
-  private readonly imagery = new Map<string, Imagery>();
+  private readonly overlays = new Map<string, Imagery>();
   private readonly order: string[] = [];
   private readonly modes = new Map<string, ReadonlySet<string>>();
   private built: readonly BaseLayer[] = [];
+  private shown: readonly Imagery[] = [];
 
   /** `modeName` gives the current mode; `onModeChange` calls back at each change of it. */
   constructor(
@@ -32,12 +33,20 @@ export class OverlayImagery extends ChangeNotifier {
   }
 
   /**
+   * The overlay imagery of the current mode, in order: for a map view that builds layers of
+   * its own (an OpenLayers layer is drawn by one map at a time).
+   */
+  get imagery(): readonly Imagery[] {
+    return this.shown;
+  }
+
+  /**
    * Adds an overlay under a key, shown only in the modes named (all modes without a set). A
    * key already present keeps its place. A failed initialisation adds nothing.
    */
   async addLayer(key: string, imagery: Imagery, modes?: Iterable<string>): Promise<void> {
     await imagery.initialize();
-    this.imagery.set(key, imagery);
+    this.overlays.set(key, imagery);
     if (!this.order.includes(key)) this.order.push(key);
     if (modes !== undefined) this.modes.set(key, new Set(modes));
     this.recompute();
@@ -49,7 +58,7 @@ export class OverlayImagery extends ChangeNotifier {
       const key = this.order[i]!;
       if (!key.startsWith(prefix)) continue;
       this.order.splice(i, 1);
-      this.imagery.delete(key);
+      this.overlays.delete(key);
       this.modes.delete(key);
     }
     this.recompute();
@@ -62,7 +71,8 @@ export class OverlayImagery extends ChangeNotifier {
   }
 
   private recompute(): void {
-    this.built = this.shownKeys.map((key) => this.imagery.get(key)!.buildLayer());
+    this.shown = this.shownKeys.map((key) => this.overlays.get(key)!);
+    this.built = this.shown.map((imagery) => imagery.buildLayer());
     this.notifyListeners();
   }
 }

@@ -64,6 +64,11 @@ export function useOverlayLayers(): readonly BaseLayer[] {
   return useWatch(overlayImageryProvider).layers;
 }
 
+/** The overlay imagery of the current editor mode, for a map that builds its own layers. */
+export function useOverlayImagery(): readonly Imagery[] {
+  return useWatch(overlayImageryProvider).imagery;
+}
+
 /** Whether the maps show the base map; for the imagery switch, with its `toggle`. */
 export function useImageryIsBase(): ImageryIsBaseProvider {
   return useWatch(imageryIsBaseProvider);
