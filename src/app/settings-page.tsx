@@ -72,6 +72,14 @@ export function SettingsPage() {
           <ListItemText primary={loc.settingsLanguage} />
         </ListItemButton>
         <ListItemButton
+          onClick={() => openLazy(() => import('./caches-page').then((m) => m.CachesPage))}
+        >
+          <ListItemIcon>
+            <Icon name="storage" />
+          </ListItemIcon>
+          <ListItemText primary={loc.settingsDataManagement} />
+        </ListItemButton>
+        <ListItemButton
           onClick={() => openLazy(() => import('./log-page').then((m) => m.LogDisplayPage))}
         >
           <ListItemIcon>
