@@ -7,6 +7,14 @@ import { Imagery } from '../imagery/imagery';
 import { CachedTileProvider } from '../tile-cache/cached-tile-provider';
 import type { TileStoreName } from '../tile-cache/tile-store';
 import type { PluginFiles } from './plugin-files';
+
+/**
+ * Style documents, TileJSON and sprites are asked afresh each time (a TileJSON may name new
+ * tile addresses); the copy kept from the last time serves when the network fails.
+ */
+function documentCache(): CachedTileProvider {
+  return new CachedTileProvider({ store: 'vector', maxAge: 0 });
+}
 import { buildStyleLayer } from './style-layer';
 import { TfStyleReader, type LoadedStyle } from './style-reader';
 
@@ -64,7 +72,7 @@ export class VectorImagery extends Imagery {
       plugin: this.plugin,
       headers: this.headers,
       trustedOrigins: this.trustedOrigins,
-      cache: new CachedTileProvider({ store: 'vector' }),
+      cache: documentCache(),
     });
     this.style = await reader.read();
   }
@@ -106,7 +114,7 @@ export class VectorAssetsImagery extends VectorImagery {
     if (this.style) return;
     const reader = new TfStyleReader({
       uri: this.stylePath,
-      cache: new CachedTileProvider({ store: 'vector' }),
+      cache: documentCache(),
     });
     this.style = await reader.readAssets(this.spritesBase);
   }

@@ -115,6 +115,20 @@ describe('CachedTileProvider', () => {
     expect((await store.get(url))?.fetched).toBe(now - 40 * DAY);
   });
 
+  it('with no fresh time asks each time, and serves the kept copy when the network fails', async () => {
+    const documents = new CachedTileProvider({
+      store: () => Promise.resolve(store),
+      fetch: server.fetch,
+      now: () => now,
+      maxAge: 0,
+    });
+    await documents.load(url);
+    await documents.load(url);
+    expect(server.requests).toHaveLength(2);
+    server.answer = () => 'network';
+    expect(await documents.load(url)).toMatchObject({ kind: 'bytes', stale: true });
+  });
+
   it('fails with the status when the server fails and nothing is stored', async () => {
     server.answer = () => new Response('gone', { status: 404 });
     await expect(provider.load(url)).rejects.toMatchObject({
