@@ -1,26 +1,31 @@
 import { AppBar, Box, CircularProgress, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { effectiveLocationProvider } from '../map/effective-location';
-import { BrowserPage } from '../modes/browser-page';
-import { config } from '../platform/config';
-import { getGeolocation } from '../platform/geolocation';
-import { changesProvider } from '../store/changes-provider';
-import { osmDataProvider } from '../store/osm-data-helper';
-import { presetProvider } from '../presets/preset-provider';
-import { logStore } from './log-store';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+import { currentLoc, useLoc } from '../l10n/use-localizations';
+import { startPositionTracking } from '../map/location/position-tracking';
+import { showLocationDialog } from '../map/location/location-alert';
+import { tileStores } from '../map/tile-cache/tile-store';
+import { editorModeControllerProvider } from '../modes/editor-mode';
+import {
+  completeLoginRedirect,
+  type LoginRedirectResult,
+} from '../osm/auth/complete-login-redirect';
 import { authProvider } from '../osm/auth/osm-auth-controller';
-import { completeLoginRedirect } from '../osm/auth/complete-login-redirect';
 import { changesetTagsProvider } from '../osm/changeset-tags';
+import { config } from '../platform/config';
+import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';
+import { presetProvider } from '../presets/preset-provider';
+import { changesProvider } from '../store/changes-provider';
+import { databaseProvider } from '../store/database-helper';
+import { osmDataProvider } from '../store/osm-data-helper';
 import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
 import { usePage } from '../ui/page-context';
-import { currentLoc, useLoc } from '../l10n/use-localizations';
+import { editorSettingsProvider } from './editor-settings';
 import { reopenLoginTrail, reportLoginReturn } from './login-return';
 import { claimDataForThisTab } from './other-tab-page';
-
-/** How long start-up waits for a first position fix. */
-const firstFixTimeout = 5000;
+import { runStartUp } from './start-up';
 
 /** The start-up screen: brings the services up, then hands over to the main screen. */
 export function LoadingPage() {
@@ -34,7 +39,8 @@ export function LoadingPage() {
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      void startUp(setStatus, () => shown.current);
+      // Each status is drawn as it comes, before the next step starts.
+      void startUp((text) => flushSync(() => setStatus(text)), () => shown.current);
     }
     return () => {
       shown.current = false;
@@ -44,8 +50,10 @@ export function LoadingPage() {
   return (
     <>
       <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6">Tallowfin {config.appVersion}</Typography>
+        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
+          <Typography variant="h6" component="h1">
+            Tallowfin {config.appVersion}
+          </Typography>
         </Toolbar>
       </AppBar>
       <Box
@@ -56,10 +64,12 @@ export function LoadingPage() {
           alignItems: 'center',
           justifyContent: 'center',
           gap: 3,
+          px: 2,
+          textAlign: 'center',
         }}
       >
-        <CircularProgress />
-        <Typography sx={{ fontSize: 20 }} data-testid="loading-status">
+        <CircularProgress size={56} />
+        <Typography sx={{ fontSize: 20 }} data-testid="loading-status" role="status">
           {status || loc.loadingStart}
         </Typography>
       </Box>
@@ -67,38 +77,51 @@ export function LoadingPage() {
   );
 }
 
+async function elementCount(): Promise<number> {
+  const db = await readProvider(databaseProvider).database;
+  const rows = await db.select('select count(*) as cnt from osm_data');
+  return Number(rows[0]?.['cnt'] ?? 0);
+}
+
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
   // Nothing may touch the app's data while another tab uses it.
   await claimDataForThisTab();
-  const loc = currentLoc();
-  // Back from the login page: finish the login, then start the login state.
-  const login = completeLoginRedirect().finally(() => readProvider(authProvider));
-  void login.then(reportLoginReturn);
-  readProvider(changesetTagsProvider);
-  setStatus(loc.loadingPresets);
-  readProvider(presetProvider);
-  setStatus(loc.loadingChanges);
-  try {
-    await readProvider(changesProvider).loadChanges();
-  } catch (error) {
-    showAlert('error', loc.loadingChangesFailed, errorMessage(error));
-  }
-  readProvider(osmDataProvider)
-    .updateAddressesWithFloors()
-    .catch((error: unknown) =>
-      logStore.addFromZone(error, error instanceof Error ? error.stack : null),
-    );
-  setStatus(loc.loadingLocation);
-  if (!isShown()) return;
-  const fix = await getGeolocation().getCurrentPosition(firstFixTimeout);
-  if (fix) {
-    await readProvider(effectiveLocationProvider).set({
-      latitude: fix.latitude,
-      longitude: fix.longitude,
-    });
-  }
-  if (!isShown()) return;
-  void appNavigator.replace(<BrowserPage />);
+  let login: Promise<LoginRedirectResult> = Promise.resolve({ kind: 'none' });
+  let mainScreen: Promise<ComponentType> | undefined;
+  await runStartUp(
+    {
+      startServices: () => {
+        // Back from the login page: finish the login, then start the login state.
+        login = completeLoginRedirect().finally(() => readProvider(authProvider));
+        void login.then(reportLoginReturn);
+        readProvider(changesetTagsProvider);
+        readProvider(editorSettingsProvider);
+        readProvider(editorModeControllerProvider);
+        mainScreen = import('../modes/browser-page').then((m) => m.BrowserPage);
+      },
+      tileCache: async () => {
+        await tileStores();
+      },
+      startImagery: () => {},
+      startPresets: () => readProvider(presetProvider),
+      loadChanges: () => readProvider(changesProvider).loadChanges(),
+      startPlugins: () => {},
+      addressesWithFloors: () => readProvider(osmDataProvider).updateAddressesWithFloors(),
+      startTracking: () => startPositionTracking(showLocationDialog),
+      latestLink: () => Promise.resolve(),
+      elementCount,
+      preferences: getPreferences,
+      alert: showAlert,
+      errorText: errorMessage,
+      showMainScreen: async () => {
+        const BrowserPage = await (mainScreen ??
+          import('../modes/browser-page').then((m) => m.BrowserPage));
+        if (isShown()) void appNavigator.replace(<BrowserPage />);
+      },
+    },
+    { setStatus, isShown },
+    currentLoc,
+  );
   // Back from the login: the pages it was started from open again above the main screen.
   const result = await login;
   if (result.kind !== 'none') reopenLoginTrail(result.returnTo);

@@ -1,0 +1,201 @@
+/**
+ * The amenity mode's part of the main screen: a small map with a numbered marker for each
+ * listed point of interest and faint dots for the other objects around, the area bar, and the
+ * list of tiles; a floating button adds a point of interest.
+ */
+import { Box } from '@mui/material';
+import { lightGreen } from '@mui/material/colors';
+import { useAtomValue } from 'jotai';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { editorSettingsProvider } from '../app/editor-settings';
+import type { LatLng } from '../core/geometry/lat-lng';
+import { MultiIcon } from '../core/multi-icon';
+import { useLoc } from '../l10n/use-localizations';
+import { CustomMap } from '../map/custom-map';
+import { CustomMapController } from '../map/custom-map-controller';
+import { effectiveLocationProvider } from '../map/effective-location';
+import { mirrored } from '../map/map-buttons';
+import { MapDragCreateButton } from '../map/markers/map-drag-create-button';
+import { MarkerLayer, type MapMarker } from '../map/markers/marker-layer';
+import { NumberedMarker } from '../map/markers/object-markers';
+import { apiStatusProvider } from '../osm/api-status';
+import { appStore, readProvider } from '../platform/state';
+import { useNotifier } from '../platform/use-watch';
+import { showModalBottomSheet } from '../ui/sheets';
+import { AmenityPaneController, amenityPaneLayout } from './amenity-pane-state';
+import type { AmenityModeDefinition } from './definitions/amenity-mode';
+import { openSettings } from './open-settings';
+import { poiFilterProvider } from './poi-filter';
+import { PoiFilterPane } from './poi-filter-pane';
+import { PoiPane } from './poi-pane';
+import { ApiStatusLabel, AreaStatusPanel } from './status-overlays';
+
+const kAddIcon = new MultiIcon({ fontIcon: 'add' });
+
+/** The pane's size, followed as it changes. */
+function usePaneSize(): [
+  React.RefObject<HTMLDivElement | null>,
+  { width: number; height: number },
+] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+function markersOf(mode: AmenityModeDefinition): MapMarker[] {
+  const dots: MapMarker[] = mode.otherPOI.map((point, i) => ({
+    key: `dot${i}`,
+    point,
+    width: 4,
+    height: 4,
+    rotate: true,
+    child: (
+      <div style={{ width: 4, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.4)' }} />
+    ),
+  }));
+  // From the last to the first, so that the nearest object's marker lies on top.
+  const numbered: MapMarker[] = mode.nearestPOI
+    .map((change, index) => ({
+      key: change.databaseId,
+      point: change.location,
+      width: 30,
+      height: 30,
+      rotate: true,
+      testId: 'poi-marker',
+      child: (
+        <Box
+          data-number={index + 1}
+          sx={{
+            width: 30,
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NumberedMarker
+            index={index}
+            color={mode.isCountedOld(change, change.age) ? 'white' : lightGreen[500]}
+          />
+        </Box>
+      ),
+    }))
+    .reverse();
+  return [...dots, ...numbered];
+}
+
+export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
+  const loc = useLoc();
+  useNotifier(mode);
+  const api = useAtomValue(apiStatusProvider);
+  const settings = useAtomValue(editorSettingsProvider);
+  const filter = useAtomValue(poiFilterProvider);
+  const controller = useMemo(() => new CustomMapController(), []);
+  const [far, setFar] = useState(false);
+  const [paneRef, size] = usePaneSize();
+
+  useEffect(() => {
+    const pane = new AmenityPaneController(appStore(), mode, {
+      onFarChanged: setFar,
+      zoomToFit: (points: readonly LatLng[]) => controller.zoomToFit(points),
+    });
+    // After the first frame, as the pane has drawn once.
+    const frame = requestAnimationFrame(() => pane.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      pane.stop();
+    };
+  }, [mode, controller]);
+
+  const busy = api !== 'idle';
+  const layout = amenityPaneLayout(size.width, size.height, far, busy);
+  const listBox =
+    layout.listWeight !== undefined
+      ? { flex: `${layout.listWeight} 1 0` }
+      : { height: layout.listHeight, flex: 'none' };
+  const leftHand = settings.leftHand;
+
+  const openFilter = () =>
+    void showModalBottomSheet({ builder: () => <PoiFilterPane />, isScrollControlled: true });
+
+  const add = (location: LatLng) => mode.openEditor(location);
+  let list: ReactNode;
+  if (busy) {
+    list = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ApiStatusLabel />
+      </Box>
+    );
+  } else {
+    list = (
+      <PoiPane
+        list={mode.nearestPOI}
+        isCountedOld={(c, age) => mode.isCountedOld(c, age)}
+        radius={mode.radius || 100}
+      />
+    );
+  }
+
+  return (
+    <Box
+      ref={paneRef}
+      data-testid="amenity-pane"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: layout.landscape ? 'row' : 'column',
+      }}
+    >
+      <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>
+        <CustomMap
+          controller={controller}
+          drawZoomButtons={far}
+          drawStandardButtons
+          drawPinMarker
+          faintWalkPath
+          trackLocation
+          allowRotation
+          leftHand={leftHand}
+          onOpenSettings={openSettings}
+          buttons={[
+            {
+              icon: filter.isEmpty ? 'filter_alt_outlined' : 'filter_alt',
+              tooltip: loc.mapFilter,
+              onPressed: openFilter,
+            },
+          ]}
+          layers={<MarkerLayer markers={markersOf(mode)} upright testId="poi-markers" />}
+        />
+      </Box>
+      <AreaStatusPanel vertical={layout.landscape} />
+      <Box
+        sx={{
+          ...listBox,
+          minHeight: 0,
+          minWidth: 0,
+          pt: layout.landscape ? 'env(safe-area-inset-top)' : 0,
+        }}
+      >
+        {list}
+      </Box>
+      <MapDragCreateButton
+        icon={kAddIcon}
+        tooltip={loc.notesAddNote}
+        corner={mirrored('bottomRight', leftHand)}
+        map={controller}
+        onDragEnd={add}
+        onTap={() => add(readProvider(effectiveLocationProvider).value)}
+      />
+    </Box>
+  );
+}
