@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
 import { startPositionTracking } from '../map/location/position-tracking';
 import { showLocationDialog } from '../map/location/location-alert';
+import { imageryProvider } from '../map/imagery/imagery-provider';
 import { tileStores } from '../map/tile-cache/tile-store';
 import { editorModeControllerProvider } from '../modes/editor-mode';
 import {
@@ -15,6 +16,7 @@ import { changesetTagsProvider } from '../osm/changeset-tags';
 import { config } from '../platform/config';
 import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';
+import { loadPlugins } from '../plugins/plugin-providers';
 import { presetProvider } from '../presets/preset-provider';
 import { changesProvider } from '../store/changes-provider';
 import { databaseProvider } from '../store/database-helper';
@@ -40,7 +42,10 @@ export function LoadingPage() {
     if (!started.current) {
       started.current = true;
       // Each status is drawn as it comes, before the next step starts.
-      void startUp((text) => flushSync(() => setStatus(text)), () => shown.current);
+      void startUp(
+        (text) => flushSync(() => setStatus(text)),
+        () => shown.current,
+      );
     }
     return () => {
       shown.current = false;
@@ -102,10 +107,10 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
       tileCache: async () => {
         await tileStores();
       },
-      startImagery: () => {},
+      startImagery: () => readProvider(imageryProvider),
       startPresets: () => readProvider(presetProvider),
       loadChanges: () => readProvider(changesProvider).loadChanges(),
-      startPlugins: () => {},
+      startPlugins: loadPlugins,
       addressesWithFloors: () => readProvider(osmDataProvider).updateAddressesWithFloors(),
       startTracking: () => startPositionTracking(showLocationDialog),
       latestLink: () => Promise.resolve(),
