@@ -8,12 +8,17 @@ import { ElementKind } from '../core/element-kind';
 import type { OsmChange } from '../core/osm-change';
 import type { AppLocale } from '../l10n/app-locale';
 import { Logger } from '../platform/logging';
-import { FieldKeyboard, TextFieldCapitalize, TextPresetField } from '../presets/field-types';
+import { getStandardFields } from '../fields/standard-fields';
+import {
+  FieldKeyboard,
+  PaymentPresetField,
+  TextFieldCapitalize,
+  TextPresetField,
+} from '../presets/field-types';
 import type { Preset } from '../presets/preset';
 import type { PresetField } from '../presets/preset-field';
 import { presetGeometriesOf } from '../presets/preset-geometry';
 import type { EditorPresets } from './editor-services';
-import { cardPaymentField, getStandardFields, kStandardFieldNames } from './standard-fields';
 
 const log = new Logger('PoiEditorPage');
 
@@ -28,7 +33,27 @@ export const kColorCodedKeys: ReadonlySet<string> = new Set([
   'payment',
 ]);
 
-const kStandardNames: ReadonlySet<string> = new Set(kStandardFieldNames);
+/** The names of the full set of standard fields, which some preset fields' keys equal. */
+const kStandardNames: ReadonlySet<string> = new Set([
+  'name',
+  'address',
+  'level',
+  'opening_hours',
+  'wheelchair',
+  'wifi',
+  'payment',
+  'phone',
+  'website',
+  'email',
+  'operator',
+  'addr_door',
+  'description',
+]);
+
+/** The card payment field added for presets that list the "payment:" options. */
+function cardPaymentField(): PaymentPresetField {
+  return new PaymentPresetField({ key: 'payment', label: 'Accept cards', icon: 'credit_card' });
+}
 const kStandardAmenities = new Set(['atm', 'vending_machine', 'parcel_locker']);
 
 /** Whether an object with these tags gets standard fields. */

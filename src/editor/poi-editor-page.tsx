@@ -4,6 +4,7 @@ import {
   AccordionSummary,
   Box,
   Button,
+  CircularProgress,
   Divider,
   IconButton,
   Tooltip,
@@ -12,6 +13,8 @@ import {
 import { brown, green, grey, orange, red } from '@mui/material/colors';
 import { useEffect, type ReactNode } from 'react';
 import type { OsmChange } from '../core/osm-change';
+// Every field type draws its own control from here on.
+import '../fields/install-field-inputs';
 import { useLoc } from '../l10n/use-localizations';
 import { useNotifier } from '../platform/use-watch';
 import { Icon } from '../ui/icon';
@@ -90,9 +93,10 @@ export function PoiEditorPage({
         <Box
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
         >
-          <Typography sx={{ fontSize: 18 }} role="status">
-            {loc.editorLoadingPreset}
-          </Typography>
+          <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <CircularProgress size={24} />
+            <Typography sx={{ fontSize: 18 }}>{loc.editorLoadingPreset}</Typography>
+          </Box>
         </Box>
       ) : (
         <>
