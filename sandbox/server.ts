@@ -13,6 +13,7 @@ import type { OAuthAnswer } from './oauth';
 import type { ScribbleAnswer } from './scribbles';
 import { serveRasterTile } from './tiles-raster';
 import { serveImageryTiles } from './tiles-routes';
+import { servePluginSite } from './plugin-site';
 
 export interface SandboxOptions extends SandboxStateOptions {
   /** 0 picks a free port. */
@@ -165,6 +166,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const url = new URL(request.url ?? '/', baseUrl);
     if (serveRasterTile(state, method, url, response, cors)) return;
     if (serveImageryTiles(state, method, url, response, cors)) return;
+    if (servePluginSite(state, request, url, response, cors)) return;
     if (method === 'OPTIONS') {
       response.writeHead(204, { ...cors, 'Access-Control-Max-Age': '86400' });
       response.end();

@@ -27,6 +27,7 @@ if (process.env.SKIP_BUILD !== '1') {
       VITE_OSM_AUTH_URL: sandbox,
       VITE_OSM_CLIENT_ID: 'tallowfin-sandbox',
       VITE_SCRIBBLE_URL: sandbox,
+      VITE_PLUGIN_SITE_URL: sandbox,
       VITE_TILE_URL: `${sandbox}/tiles/{z}/{x}/{y}.png`,
       ...sandboxImageryEnv(sandbox),
     },

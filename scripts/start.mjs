@@ -23,6 +23,7 @@ const sandboxEnv = useSandbox
       VITE_OSM_AUTH_URL: sandboxUrl,
       VITE_OSM_CLIENT_ID: process.env.SANDBOX_CLIENT_ID ?? 'tallowfin-sandbox',
       VITE_SCRIBBLE_URL: sandboxUrl,
+      VITE_PLUGIN_SITE_URL: sandboxUrl,
       VITE_TILE_URL: `${sandboxUrl}/tiles/{z}/{x}/{y}.png`,
       ...sandboxImageryEnv(sandboxUrl),
     }

@@ -325,6 +325,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
   pluginsEnable: 'تفعيل',
   pluginsInstall: 'تثبيت',
   pluginsInstallQuestion: (id, version) => `تثبيت الإضافة «${id}» بالإصدار ${version.toString()}؟`,
+  pluginsInstallReplaces: (name, version) => `يحل محل «${name}» المثبتة، الإصدار ${version}.`,
   pluginsInstallSource: (source) => `المصدر: ${source}`,
   pluginsInstallation: 'تثبيت إضافة',
   pluginsMore: 'المزيد...',

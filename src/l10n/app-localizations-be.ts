@@ -319,6 +319,7 @@ export const appLocalizationsBe = defineMessages((format) => ({
   pluginsInstall: 'Усталяваць',
   pluginsInstallQuestion: (id, version) =>
     `Усталяваць плагін «${id}», версія ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Заменіць усталяваны «${name}», версія ${version}.`,
   pluginsInstallSource: (source) => `Крыніца: ${source}`,
   pluginsInstallation: 'Усталяванне плагіна',
   pluginsMore: 'Яшчэ...',

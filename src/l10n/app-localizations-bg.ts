@@ -315,6 +315,7 @@ export const appLocalizationsBg = defineMessages((format) => ({
   pluginsInstall: 'Инсталиране',
   pluginsInstallQuestion: (id, version) =>
     `Да се инсталира ли добавката „${id}“, версия ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Заменя инсталираната „${name}“, версия ${version}.`,
   pluginsInstallSource: (source) => `Източник: ${source}`,
   pluginsInstallation: 'Инсталиране на добавка',
   pluginsMore: 'Още...',

@@ -314,6 +314,8 @@ export const appLocalizationsCa = defineMessages((format) => ({
   pluginsInstall: 'Instal·la',
   pluginsInstallQuestion: (id, version) =>
     `Voleu instal·lar el connector «${id}» versió ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Substitueix el «${name}» instal·lat, versió ${version}.`,
   pluginsInstallSource: (source) => `Font: ${source}`,
   pluginsInstallation: 'Instal·lació de connector',
   pluginsMore: 'Més...',

@@ -319,6 +319,7 @@ export const appLocalizationsCs = defineMessages((format) => ({
   pluginsInstall: 'Nainstalovat',
   pluginsInstallQuestion: (id, version) =>
     `Nainstalovat zásuvný modul „${id}“, verze ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Nahradí nainstalovaný „${name}“, verze ${version}.`,
   pluginsInstallSource: (source) => `Zdroj: ${source}`,
   pluginsInstallation: 'Instalace zásuvného modulu',
   pluginsMore: 'Více...',

@@ -311,6 +311,8 @@ export const appLocalizationsDa = defineMessages((format) => ({
   pluginsInstall: 'Installér',
   pluginsInstallQuestion: (id, version) =>
     `Installér plugin "${id}" version ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Erstatter det installerede "${name}", version ${version}.`,
   pluginsInstallSource: (source) => `Kilde: ${source}`,
   pluginsInstallation: 'Installation af plugin',
   pluginsMore: 'Mere...',

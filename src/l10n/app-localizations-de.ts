@@ -316,6 +316,8 @@ export const appLocalizationsDe = defineMessages((format) => ({
   pluginsInstall: 'Installieren',
   pluginsInstallQuestion: (id, version) =>
     `Plugin „${id}“ in Version ${version.toString()} installieren?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Ersetzt das installierte „${name}“ in Version ${version}.`,
   pluginsInstallSource: (source) => `Quelle: ${source}`,
   pluginsInstallation: 'Plugin-Installation',
   pluginsMore: 'Mehr...',

@@ -317,6 +317,8 @@ export const appLocalizationsEl = defineMessages((format) => ({
   pluginsInstall: 'Εγκατάσταση',
   pluginsInstallQuestion: (id, version) =>
     `Εγκατάσταση του πρόσθετου «${id}», έκδοση ${version.toString()};`,
+  pluginsInstallReplaces: (name, version) =>
+    `Αντικαθιστά το εγκατεστημένο «${name}», έκδοση ${version}.`,
   pluginsInstallSource: (source) => `Πηγή: ${source}`,
   pluginsInstallation: 'Εγκατάσταση πρόσθετου',
   pluginsMore: 'Περισσότερα...',

@@ -322,6 +322,8 @@ export const appLocalizationsEn = defineMessages((format) => ({
   pluginsEnable: 'Enable',
   pluginsInstall: 'Install',
   pluginsInstallQuestion: (id, version) => `Install plugin "${id}" version ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Replaces the installed "${name}", version ${version}.`,
   pluginsInstallSource: (source) => `Source: ${source}`,
   pluginsInstallation: 'Plugin Installation',
   pluginsMore: 'More...',

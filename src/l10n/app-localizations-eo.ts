@@ -312,6 +312,8 @@ export const appLocalizationsEo = defineMessages((format) => ({
   pluginsInstall: 'Instali',
   pluginsInstallQuestion: (id, version) =>
     `Ĉu instali la kromprogramon “${id}”, version ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Anstataŭas la instalitan “${name}”, version ${version}.`,
   pluginsInstallSource: (source) => `Fonto: ${source}`,
   pluginsInstallation: 'Instalado de kromprogramo',
   pluginsMore: 'Pli...',

@@ -312,6 +312,7 @@ export const appLocalizationsEs = defineMessages((format) => ({
   pluginsInstall: 'Instalar',
   pluginsInstallQuestion: (id, version) =>
     `¿Instalar el complemento «${id}», versión ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Sustituye a «${name}» instalado, versión ${version}.`,
   pluginsInstallSource: (source) => `Origen: ${source}`,
   pluginsInstallation: 'Instalación de complemento',
   pluginsMore: 'Más...',

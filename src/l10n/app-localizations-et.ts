@@ -312,6 +312,7 @@ export const appLocalizationsEt = defineMessages((format) => ({
   pluginsInstall: 'Paigalda',
   pluginsInstallQuestion: (id, version) =>
     `Kas paigaldada pistikprogramm „${id}“, versioon ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Asendab paigaldatud „${name}“, versioon ${version}.`,
   pluginsInstallSource: (source) => `Allikas: ${source}`,
   pluginsInstallation: 'Pistikprogrammi paigaldamine',
   pluginsMore: 'Veel...',

@@ -312,6 +312,8 @@ export const appLocalizationsEu = defineMessages((format) => ({
   pluginsInstall: 'Instalatu',
   pluginsInstallQuestion: (id, version) =>
     `«${id}» plugina instalatu (${version.toString()} bertsioa)?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Instalatutako «${name}» ordezkatzen du (${version} bertsioa).`,
   pluginsInstallSource: (source) => `Iturburua: ${source}`,
   pluginsInstallation: 'Pluginaren instalazioa',
   pluginsMore: 'Gehiago...',

@@ -309,6 +309,7 @@ export const appLocalizationsFa = defineMessages((format) => ({
   pluginsEnable: 'فعال کردن',
   pluginsInstall: 'نصب',
   pluginsInstallQuestion: (id, version) => `افزونهٔ «${id}» نسخهٔ ${version.toString()} نصب شود؟`,
+  pluginsInstallReplaces: (name, version) => `جایگزین «${name}» نصب‌شده با نسخهٔ ${version} می‌شود.`,
   pluginsInstallSource: (source) => `منبع: ${source}`,
   pluginsInstallation: 'نصب افزونه',
   pluginsMore: 'بیشتر...',

@@ -313,6 +313,7 @@ export const appLocalizationsFi = defineMessages((format) => ({
   pluginsInstall: 'Asenna',
   pluginsInstallQuestion: (id, version) =>
     `Asennetaanko laajennus ”${id}”, versio ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Korvaa asennetun ”${name}”, versio ${version}.`,
   pluginsInstallSource: (source) => `Lähde: ${source}`,
   pluginsInstallation: 'Laajennuksen asennus',
   pluginsMore: 'Lisää...',

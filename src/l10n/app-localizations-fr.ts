@@ -318,6 +318,8 @@ export const appLocalizationsFr = defineMessages((format) => ({
   pluginsInstall: 'Installer',
   pluginsInstallQuestion: (id, version) =>
     `Installer l'extension «\u00a0${id}\u00a0» version ${version.toString()}\u202f?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Remplace «\u00a0${name}\u00a0» installée, version ${version}.`,
   pluginsInstallSource: (source) => `Source\u00a0: ${source}`,
   pluginsInstallation: "Installation d'une extension",
   pluginsMore: 'Plus...',

@@ -321,6 +321,7 @@ export const appLocalizationsHe = defineMessages((format) => ({
   pluginsEnable: 'הפעלה',
   pluginsInstall: 'התקנה',
   pluginsInstallQuestion: (id, version) => `להתקין את התוסף "${id}" בגרסה ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `מחליף את "${name}" המותקן, גרסה ${version}.`,
   pluginsInstallSource: (source) => `מקור: ${source}`,
   pluginsInstallation: 'התקנת תוסף',
   pluginsMore: 'עוד...',

@@ -323,6 +323,8 @@ export const appLocalizationsHr = defineMessages((format) => ({
   pluginsInstall: 'Instaliraj',
   pluginsInstallQuestion: (id, version) =>
     `Instalirati dodatak „${id}“, verzija ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Zamjenjuje instalirani „${name}“, verzija ${version}.`,
   pluginsInstallSource: (source) => `Izvor: ${source}`,
   pluginsInstallation: 'Instalacija dodatka',
   pluginsMore: 'Više...',

@@ -318,6 +318,8 @@ export const appLocalizationsHu = defineMessages((format) => ({
   pluginsInstall: 'Telepítés',
   pluginsInstallQuestion: (id, version) =>
     `Telepíted ezt a bővítményt: „${id}”, verzió: ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Lecseréli a telepített „${name}” bővítményt (verzió: ${version}).`,
   pluginsInstallSource: (source) => `Forrás: ${source}`,
   pluginsInstallation: 'Bővítmény telepítése',
   pluginsMore: 'Továbbiak...',

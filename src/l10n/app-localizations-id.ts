@@ -310,6 +310,8 @@ export const appLocalizationsId = defineMessages((format) => ({
   pluginsEnable: 'Aktifkan',
   pluginsInstall: 'Pasang',
   pluginsInstallQuestion: (id, version) => `Pasang plugin "${id}" versi ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Menggantikan "${name}" yang terpasang, versi ${version}.`,
   pluginsInstallSource: (source) => `Sumber: ${source}`,
   pluginsInstallation: 'Pemasangan plugin',
   pluginsMore: 'Lainnya...',

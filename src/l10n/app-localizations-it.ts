@@ -313,6 +313,8 @@ export const appLocalizationsIt = defineMessages((format) => ({
   pluginsInstall: 'Installa',
   pluginsInstallQuestion: (id, version) =>
     `Installare il plugin «${id}» versione ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Sostituisce «${name}» installato, versione ${version}.`,
   pluginsInstallSource: (source) => `Fonte: ${source}`,
   pluginsInstallation: 'Installazione del plugin',
   pluginsMore: 'Altro...',

@@ -315,6 +315,8 @@ export const appLocalizationsJa = defineMessages((format) => ({
   pluginsInstall: 'インストール',
   pluginsInstallQuestion: (id, version) =>
     `プラグイン「${id}」のバージョン ${version.toString()} をインストールしますか?`,
+  pluginsInstallReplaces: (name, version) =>
+    `インストール済みの「${name}」(バージョン ${version})を置き換えます。`,
   pluginsInstallSource: (source) => `提供元: ${source}`,
   pluginsInstallation: 'プラグインのインストール',
   pluginsMore: '詳細...',

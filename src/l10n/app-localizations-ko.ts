@@ -314,6 +314,7 @@ export const appLocalizationsKo = defineMessages((format) => ({
   pluginsInstall: '설치',
   pluginsInstallQuestion: (id, version) =>
     `플러그인 "${id}" 버전 ${version.toString()}을(를) 설치할까요?`,
+  pluginsInstallReplaces: (name, version) => `설치된 "${name}" 버전 ${version}을(를) 대체합니다.`,
   pluginsInstallSource: (source) => `출처: ${source}`,
   pluginsInstallation: '플러그인 설치',
   pluginsMore: '더 보기...',

@@ -314,6 +314,7 @@ export const appLocalizationsMr = defineMessages((format) => ({
   pluginsInstall: 'स्थापित करा',
   pluginsInstallQuestion: (id, version) =>
     `प्लगइन "${id}" आवृत्ती ${version.toString()} स्थापित करायचे?`,
+  pluginsInstallReplaces: (name, version) => `स्थापित "${name}" आवृत्ती ${version} ची जागा घेईल.`,
   pluginsInstallSource: (source) => `स्रोत: ${source}`,
   pluginsInstallation: 'प्लगइन स्थापना',
   pluginsMore: 'आणखी...',

@@ -311,6 +311,8 @@ export const appLocalizationsNb = defineMessages((format) => ({
   pluginsInstall: 'Installer',
   pluginsInstallQuestion: (id, version) =>
     `Installere programtillegget «${id}» versjon ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Erstatter det installerte «${name}», versjon ${version}.`,
   pluginsInstallSource: (source) => `Kilde: ${source}`,
   pluginsInstallation: 'Installasjon av programtillegg',
   pluginsMore: 'Mer...',

@@ -314,6 +314,8 @@ export const appLocalizationsNl = defineMessages((format) => ({
   pluginsInstall: 'Installeren',
   pluginsInstallQuestion: (id, version) =>
     `Plug-in "${id}" versie ${version.toString()} installeren?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Vervangt het geïnstalleerde "${name}", versie ${version}.`,
   pluginsInstallSource: (source) => `Bron: ${source}`,
   pluginsInstallation: 'Plug-in installeren',
   pluginsMore: 'Meer...',

@@ -314,6 +314,7 @@ export const appLocalizationsOr = defineMessages((format) => ({
   pluginsInstall: 'ସ୍ଥାପନ କରନ୍ତୁ',
   pluginsInstallQuestion: (id, version) =>
     `ପ୍ଲଗଇନ୍ "${id}" ସଂସ୍କରଣ ${version.toString()} ସ୍ଥାପନ କରିବେ କି?`,
+  pluginsInstallReplaces: (name, version) => `ସ୍ଥାପିତ "${name}" ସଂସ୍କରଣ ${version} କୁ ବଦଳାଇବ।`,
   pluginsInstallSource: (source) => `ଉତ୍ସ: ${source}`,
   pluginsInstallation: 'ପ୍ଲଗଇନ୍ ସ୍ଥାପନ',
   pluginsMore: 'ଅଧିକ...',

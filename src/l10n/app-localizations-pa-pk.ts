@@ -318,6 +318,7 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
   pluginsInstall: 'انسٹال کرو',
   pluginsInstallQuestion: (id, version) =>
     `پلگ ان "${id}" دا ورژن ${version.toString()} انسٹال کرنا اے؟`,
+  pluginsInstallReplaces: (name, version) => `انسٹال "${name}" دے ورژن ${version} دی تھاں لوے گا۔`,
   pluginsInstallSource: (source) => `سورس: ${source}`,
   pluginsInstallation: 'پلگ ان انسٹالیشن',
   pluginsMore: 'ہور...',

@@ -314,6 +314,7 @@ export const appLocalizationsPa = defineMessages((format) => ({
   pluginsInstall: 'ਸਥਾਪਿਤ ਕਰੋ',
   pluginsInstallQuestion: (id, version) =>
     `ਪਲੱਗਇਨ "${id}" ਦਾ ਵਰਜਨ ${version.toString()} ਸਥਾਪਿਤ ਕਰਨਾ ਹੈ?`,
+  pluginsInstallReplaces: (name, version) => `ਸਥਾਪਿਤ "${name}" ਦੇ ਵਰਜਨ ${version} ਦੀ ਥਾਂ ਲਵੇਗਾ।`,
   pluginsInstallSource: (source) => `ਸਰੋਤ: ${source}`,
   pluginsInstallation: 'ਪਲੱਗਇਨ ਸਥਾਪਨਾ',
   pluginsMore: 'ਹੋਰ...',

@@ -319,6 +319,7 @@ export const appLocalizationsPl = defineMessages((format) => ({
   pluginsInstall: 'Zainstaluj',
   pluginsInstallQuestion: (id, version) =>
     `Zainstalować wtyczkę „${id}”, wersja ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Zastąpi zainstalowaną „${name}”, wersja ${version}.`,
   pluginsInstallSource: (source) => `Źródło: ${source}`,
   pluginsInstallation: 'Instalacja wtyczki',
   pluginsMore: 'Więcej...',

@@ -136,6 +136,7 @@ export const appLocalizationsPtBr = defineTranslations((format) => ({
   // plugins*
   pluginsInstallQuestion: (id, version) =>
     `Instalar o plugin “${id}” versão ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Substitui “${name}” instalado, versão ${version}.`,
   pluginsSearch: 'Pesquisar',
   pluginsSeeLogs: 'Ver registros',
 

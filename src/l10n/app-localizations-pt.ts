@@ -313,6 +313,7 @@ export const appLocalizationsPt = defineMessages((format) => ({
   pluginsInstall: 'Instalar',
   pluginsInstallQuestion: (id, version) =>
     `Instalar o plugin «${id}» versão ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Substitui «${name}» instalado, versão ${version}.`,
   pluginsInstallSource: (source) => `Origem: ${source}`,
   pluginsInstallation: 'Instalação de plugin',
   pluginsMore: 'Mais...',

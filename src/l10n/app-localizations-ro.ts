@@ -322,6 +322,8 @@ export const appLocalizationsRo = defineMessages((format) => ({
   pluginsInstall: 'Instalați',
   pluginsInstallQuestion: (id, version) =>
     `Instalați pluginul „${id}” versiunea ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Înlocuiește „${name}” instalat, versiunea ${version}.`,
   pluginsInstallSource: (source) => `Sursă: ${source}`,
   pluginsInstallation: 'Instalare plugin',
   pluginsMore: 'Mai mult...',

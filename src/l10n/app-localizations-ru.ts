@@ -319,6 +319,7 @@ export const appLocalizationsRu = defineMessages((format) => ({
   pluginsInstall: 'Установить',
   pluginsInstallQuestion: (id, version) =>
     `Установить плагин «${id}», версия ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Заменит установленный «${name}», версия ${version}.`,
   pluginsInstallSource: (source) => `Источник: ${source}`,
   pluginsInstallation: 'Установка плагина',
   pluginsMore: 'Ещё...',

@@ -328,6 +328,7 @@ export const appLocalizationsSl = defineMessages((format) => ({
   pluginsInstall: 'Namesti',
   pluginsInstallQuestion: (id, version) =>
     `Namestim vtičnik »${id}«, različica ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Zamenja nameščeni »${name}«, različica ${version}.`,
   pluginsInstallSource: (source) => `Vir: ${source}`,
   pluginsInstallation: 'Namestitev vtičnika',
   pluginsMore: 'Več...',

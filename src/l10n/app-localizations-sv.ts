@@ -311,6 +311,8 @@ export const appLocalizationsSv = defineMessages((format) => ({
   pluginsInstall: 'Installera',
   pluginsInstallQuestion: (id, version) =>
     `Installera insticksprogrammet ”${id}” version ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Ersätter det installerade ”${name}” version ${version}.`,
   pluginsInstallSource: (source) => `Källa: ${source}`,
   pluginsInstallation: 'Installation av insticksprogram',
   pluginsMore: 'Mer...',

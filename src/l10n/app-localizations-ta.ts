@@ -314,6 +314,7 @@ export const appLocalizationsTa = defineMessages((format) => ({
   pluginsInstall: 'நிறுவு',
   pluginsInstallQuestion: (id, version) =>
     `"${id}" செருகுநிரலின் பதிப்பு ${version.toString()} ஐ நிறுவவா?`,
+  pluginsInstallReplaces: (name, version) => `நிறுவப்பட்ட "${name}" பதிப்பு ${version} ஐ மாற்றும்.`,
   pluginsInstallSource: (source) => `மூலம்: ${source}`,
   pluginsInstallation: 'செருகுநிரல் நிறுவல்',
   pluginsMore: 'மேலும்...',

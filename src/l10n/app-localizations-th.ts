@@ -312,6 +312,7 @@ export const appLocalizationsTh = defineMessages((format) => ({
   pluginsEnable: 'เปิดใช้งาน',
   pluginsInstall: 'ติดตั้ง',
   pluginsInstallQuestion: (id, version) => `ติดตั้งปลั๊กอิน "${id}" เวอร์ชัน ${version.toString()} หรือไม่?`,
+  pluginsInstallReplaces: (name, version) => `แทนที่ "${name}" ที่ติดตั้งไว้ เวอร์ชัน ${version}`,
   pluginsInstallSource: (source) => `แหล่งที่มา: ${source}`,
   pluginsInstallation: 'การติดตั้งปลั๊กอิน',
   pluginsMore: 'เพิ่มเติม...',

@@ -312,6 +312,8 @@ export const appLocalizationsTr = defineMessages((format) => ({
   pluginsInstall: 'Yükle',
   pluginsInstallQuestion: (id, version) =>
     `"${id}" eklentisinin ${version.toString()} sürümü yüklensin mi?`,
+  pluginsInstallReplaces: (name, version) =>
+    `Yüklü "${name}" eklentisinin ${version} sürümünün yerini alır.`,
   pluginsInstallSource: (source) => `Kaynak: ${source}`,
   pluginsInstallation: 'Eklenti yükleme',
   pluginsMore: 'Daha fazla...',

@@ -319,6 +319,7 @@ export const appLocalizationsUk = defineMessages((format) => ({
   pluginsInstall: 'Встановити',
   pluginsInstallQuestion: (id, version) =>
     `Встановити плагін «${id}», версія ${version.toString()}?`,
+  pluginsInstallReplaces: (name, version) => `Замінить установлений «${name}», версія ${version}.`,
   pluginsInstallSource: (source) => `Джерело: ${source}`,
   pluginsInstallation: 'Встановлення плагіна',
   pluginsMore: 'Ще...',

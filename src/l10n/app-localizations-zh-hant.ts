@@ -271,6 +271,7 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
   pluginsEnable: '啟用',
   pluginsInstall: '安裝',
   pluginsInstallQuestion: (id, version) => `要安裝外掛程式「${id}」的 ${version.toString()} 版嗎？`,
+  pluginsInstallReplaces: (name, version) => `將取代已安裝的「${name}」（${version} 版）。`,
   pluginsInstallSource: (source) => `來源：${source}`,
   pluginsInstallation: '安裝外掛程式',
   pluginsRepository: '外掛程式庫',

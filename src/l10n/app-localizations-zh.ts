@@ -312,6 +312,7 @@ export const appLocalizationsZh = defineMessages((format) => ({
   pluginsEnable: '启用',
   pluginsInstall: '安装',
   pluginsInstallQuestion: (id, version) => `安装插件“${id}”的 ${version.toString()} 版本？`,
+  pluginsInstallReplaces: (name, version) => `将替换已安装的“${name}”（${version} 版本）。`,
   pluginsInstallSource: (source) => `来源：${source}`,
   pluginsInstallation: '安装插件',
   pluginsMore: '更多...',

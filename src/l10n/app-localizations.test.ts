@@ -145,7 +145,7 @@ describe('English texts', () => {
     ['entrances', 2],
     ['settings', 25],
     ['account', 11],
-    ['plugins', 13],
+    ['plugins', 14],
     ['hashtags', 2],
     ['nav', 7],
     ['map', 5],
@@ -167,13 +167,13 @@ describe('English texts', () => {
     return matching.sort((a, b) => b.length - a.length)[0];
   }
 
-  it('has every key in its family: 299 texts and 25 messages with parameters', () => {
+  it('has every key in its family: 299 texts and 26 messages with parameters', () => {
     const keys = Object.keys(en).filter((key) => key !== 'localeName');
     const counts = new Map<string | undefined, number>();
     for (const key of keys) counts.set(familyOf(key), (counts.get(familyOf(key)) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(families));
     const functions = keys.filter((key) => typeof en[key as keyof AppMessages] === 'function');
-    expect([keys.length, functions.length]).toEqual([324, 25]);
+    expect([keys.length, functions.length]).toEqual([325, 26]);
   });
 
   it.each<[string, (loc: AppLocalizations) => string, string]>([
@@ -222,6 +222,11 @@ describe('English texts', () => {
       'pluginsInstallQuestion with a value',
       (l) => l.pluginsInstallQuestion('demo', { toString: () => '1.2' }),
       'Install plugin "demo" version 1.2?',
+    ],
+    [
+      'pluginsInstallReplaces',
+      (l) => l.pluginsInstallReplaces('Bench survey', '1.5'),
+      'Replaces the installed "Bench survey", version 1.5.',
     ],
     [
       'pluginsInstallSource',

@@ -590,6 +590,8 @@ export interface AppMessages {
   readonly pluginsInstall: string;
   /** Question of the install page; `version` is written in its text form. English: "Install plugin "{id}" version {version.toString(}?". */
   readonly pluginsInstallQuestion: (id: string, version: Stringable) => string;
+  /** On the install page, below the question, when the package replaces an installed plug-in: its name and installed version. English: "Replaces the installed "{name}", version {version}.". */
+  readonly pluginsInstallReplaces: (name: string, version: string) => string;
   /** Below that question: the host of the link. English: "Source: {source}". */
   readonly pluginsInstallSource: (source: string) => string;
   /** Title of the install page. English: "Plugin Installation". */

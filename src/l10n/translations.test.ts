@@ -31,6 +31,7 @@ const parameters: Record<string, Parameter[]> = {
   editorRestoreMessage: ['text'],
   entranceX: ['text'],
   pluginsInstallQuestion: ['text', 'value'],
+  pluginsInstallReplaces: ['text', 'text'],
   pluginsInstallSource: ['text'],
   settingsPurgedMessage: ['plural'],
   tileNothingAround: ['decimal'],

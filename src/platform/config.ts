@@ -28,4 +28,6 @@ export const config = {
   osmAuthUrl: value('VITE_OSM_AUTH_URL', 'https://www.openstreetmap.org'),
   /** The app's public OAuth2 client id on that site; empty when none is registered. */
   osmClientId: value('VITE_OSM_CLIENT_ID', ''),
+  /** The plug-in site: its catalogue (/api/list), packages and install links (/i/…). */
+  pluginSiteUrl: value('VITE_PLUGIN_SITE_URL', 'https://plugins.tallowfin.app'),
 } as const;
