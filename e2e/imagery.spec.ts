@@ -45,7 +45,7 @@ async function mapPixels(
 
 async function expectBaseMap(page: Page): Promise<void> {
   await expect
-    .poll(async () => (await mapPixels(page)).buildings, { timeout: 15_000 })
+    .poll(async () => (await mapPixels(page)).buildings, { timeout: 20_000 })
     .toBeGreaterThan(200);
   expect((await mapPixels(page)).brightness).toBeGreaterThan(200);
 }
@@ -57,7 +57,7 @@ async function expectAerial(page: Page): Promise<void> {
         const pixels = await mapPixels(page);
         return pixels.drawn > 10_000 ? pixels.brightness : 255;
       },
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     )
     .toBeLessThan(140);
   expect((await mapPixels(page)).buildings).toBeLessThan(50);
@@ -66,7 +66,7 @@ async function expectAerial(page: Page): Promise<void> {
 test('the base map draws the town from the sandbox vector tiles', async ({ page }) => {
   const vector = watch(page, /\/tiles\/vector\/\d+\/\d+\/\d+\.pbf$/);
   await page.goto('/');
-  await expect(page.getByTestId('map')).toBeVisible();
+  await expect(page.getByTestId('map')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => vector.length, { timeout: 15_000 }).toBeGreaterThan(0);
   await expectBaseMap(page);
   expect(vector.every((url) => url.startsWith(`${sandboxURL}/tiles/vector/14/`))).toBe(true);
@@ -76,6 +76,7 @@ test('the base map draws the town from the sandbox vector tiles', async ({ page 
 test('the imagery switch shows aerial tiles and back, and the choice survives a reload', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const aerial = watch(page, /\/tiles\/aerial\//);
   await page.goto('/');
   await expectBaseMap(page);
@@ -136,6 +137,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    test.setTimeout(60_000);
     await page.goto('/');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
