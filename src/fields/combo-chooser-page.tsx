@@ -2,7 +2,15 @@
  * The full-page chooser of a combo field: a grid of option tiles, a filter (and typed
  * values, where the field takes them) on top, and a confirm button for several values.
  */
-import { Box, ButtonBase, Fab, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  Fab,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import { useLoc } from '../l10n/use-localizations';
 import type { ComboPresetField } from '../presets/field-types';
@@ -77,6 +85,13 @@ export function ComboChooserPage({
               if (result) page.close(result);
             }}
             slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Icon name="search" />
+                  </InputAdornment>
+                ),
+              },
               htmlInput: {
                 ...keyboardProps(FieldKeyboard.text, 'none'),
                 enterKeyHint: 'done',

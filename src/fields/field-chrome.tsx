@@ -92,12 +92,15 @@ export function ToolButton({
   onClick,
   color = 'inherit',
   edge,
+  keepFocus = false,
 }: {
   label: string;
   icon: ReactNode;
   onClick: () => void;
   color?: ComponentProps<typeof IconButton>['color'];
   edge?: 'start' | 'end';
+  /** The tap leaves the focus where it is (on the input the button submits). */
+  keepFocus?: boolean;
 }) {
   return (
     <Tooltip title={label}>
@@ -106,6 +109,7 @@ export function ToolButton({
         color={color}
         edge={edge}
         onClick={onClick}
+        onMouseDown={keepFocus ? (event) => event.preventDefault() : undefined}
         sx={{ minWidth: 48, minHeight: 48 }}
       >
         {icon}

@@ -125,9 +125,13 @@ export function PhoneInputField({ field, change }: FieldInputProps<PhonePresetFi
               onClick={uri ? () => openDialler(uri) : undefined}
               onDelete={() => write(numbers.filter((n) => n !== number))}
               sx={{
-                fontSize: 18,
-                height: 44,
+                fontSize: 17,
+                height: 'auto',
+                minHeight: 44,
                 borderRadius: '22px',
+                maxWidth: '100%',
+                // A long number wraps rather than hide its end.
+                '& .MuiChip-label': { whiteSpace: 'normal', overflowWrap: 'anywhere', py: 0.5 },
                 '& .MuiChip-deleteIcon': { fontSize: 28 },
               }}
             />

@@ -2,7 +2,7 @@
  * The website and the social-network contacts: one input with a chooser of the network, a
  * QR scanner, and one row per stored value.
  */
-import { Box, ButtonBase, IconButton, InputAdornment, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { editorSettingsProvider } from '../app/editor-settings';
 import { useLoc } from '../l10n/use-localizations';
@@ -15,6 +15,7 @@ import { useNotifier } from '../platform/use-watch';
 import { Icon } from '../ui/icon';
 import { showModalBottomSheet } from '../ui/sheets';
 import { FieldIcon, FieldText, ToolButton, keyboardProps } from './field-chrome';
+import { lengthLimit } from './simple-fields';
 import { scanQrCode } from './qr-code-scanner';
 import { FieldKeyboard } from '../presets/field-types';
 import {
@@ -72,6 +73,7 @@ export function WebsiteInputField({ change }: FieldInputProps<WebsiteField>) {
   const [provider, setProvider] = useState<WebsiteProvider>(websiteProviders[0]!);
   const [typed, setTyped] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const limit = lengthLimit(typed);
 
   /** Stores the typed text; false (and the text stays) when it does not suit the provider. */
   const submit = (): boolean => {
@@ -119,36 +121,36 @@ export function WebsiteInputField({ change }: FieldInputProps<WebsiteField>) {
           onKeyDown={(event) => {
             if (event.key === 'Enter' && submit()) input.current?.blur();
           }}
+          helperText={limit.showCounter ? `${typed.length} / ${limit.maxLength}` : undefined}
+          sx={{ '& .MuiFormHelperText-root': { textAlign: 'end' } }}
           slotProps={{
             htmlInput: {
               ...keyboardProps(FieldKeyboard.url),
               enterKeyHint: 'done',
-              maxLength: typed.length > 200 ? 255 : undefined,
+              maxLength: limit.maxLength,
               'aria-label': provider.label,
-            },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={loc.buttonOk}
-                    onMouseDown={(event) => event.preventDefault()}
-                    onClick={() => {
-                      if (submit()) input.current?.blur();
-                    }}
-                    sx={{ width: 48, height: 48 }}
-                  >
-                    <Icon name="done" />
-                  </IconButton>
-                </InputAdornment>
-              ),
             },
           }}
         />
-        <ToolButton
-          label={loc.fieldWebsiteQR}
-          icon={<Icon name="qr_code_scanner" />}
-          onClick={() => void scan()}
-        />
+        {/* One slot for both: the scanner while the input is empty, the check once text is typed. */}
+        {typed.trim() === '' ? (
+          <ToolButton
+            key="scan"
+            label={loc.fieldWebsiteQR}
+            icon={<Icon name="qr_code_scanner" />}
+            onClick={() => void scan()}
+          />
+        ) : (
+          <ToolButton
+            key="submit"
+            label={loc.buttonOk}
+            icon={<Icon name="done" />}
+            keepFocus
+            onClick={() => {
+              if (submit()) input.current?.blur();
+            }}
+          />
+        )}
       </Box>
       {websiteRows(change).map(({ provider: rowProvider, value }) => {
         const url = rowProvider.url(value);
@@ -171,7 +173,7 @@ export function WebsiteInputField({ change }: FieldInputProps<WebsiteField>) {
                 component={url ? 'button' : 'span'}
                 onClick={url ? () => openExternal(url) : undefined}
                 sx={{
-                  fontSize: 18,
+                  fontSize: 17,
                   whiteSpace: 'nowrap',
                   border: 0,
                   background: 'none',
