@@ -12,20 +12,22 @@
  * capitalisation, option counts, card payments) are in the second half.
  */
 import { ChangeNotifier } from '../core/change-notifier';
+import { StateError } from '../core/errors';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import type { LatLng } from '../core/geometry/lat-lng';
 import type { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { Floor, MultiFloor } from '../core/floor';
 import { normalizeString } from '../core/normalize-string';
 import type { OsmChange } from '../core/osm-change';
-import { OsmElement, type Tags } from '../core/osm-element';
+import { OsmElement, type OsmElementRow, type Tags } from '../core/osm-element';
 import type { OsmId } from '../core/osm-id';
 import { roundCoordinate } from '../core/row-values';
 import { StreetAddress } from '../core/street-address';
 import { clearPrefixNull } from '../core/tags/main-keys';
 import type { NearbyOpeningHours, OpeningHoursLookup } from '../hours/opening-hours-around';
-import type { Row, SqlStatement, SqlValue } from '../platform/database';
+import { type Database, type Row, type SqlStatement, type SqlValue } from '../platform/database';
 import { Logger } from '../platform/logging';
+import { databaseOwnership } from '../platform/open-database';
 import { readProvider, serviceProvider } from '../platform/state';
 import { downloadedAreaProvider, type AreaProvider } from './area-provider';
 import {
@@ -35,7 +37,8 @@ import {
   type ChangesProvider,
 } from './changes-provider';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
-import { geohashCondition, geohashCover, kElementGeohashPrecision } from './geohash-cover';
+import { elementCode, ElementIndex, type IndexUpdate } from './element-index';
+import { readIndexedRows } from './indexed-rows';
 import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
 
 const log = new Logger('OsmDataHelper');
@@ -57,7 +60,6 @@ export const kElementColumns = [
   'members',
   'is_member',
 ] as const;
-const kInsertChunk = 500;
 const kReferenced = 'osmid in (select osmid from changes where osmid is not null)';
 const kNotReferenced = 'osmid not in (select osmid from changes where osmid is not null)';
 
@@ -140,6 +142,12 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   private readonly helper: () => DatabaseHelper;
   private readonly changes: () => ChangesProvider;
+  /** The point index and the database whose table it follows. */
+  private pointIndex: { db: Database; index: ElementIndex; generation: number } | undefined;
+  /** The index being built, with the writes that ended meanwhile. */
+  private indexLoad:
+    | { db: Database; promise: Promise<ElementIndex>; replay: IndexUpdate[]; generation: number }
+    | undefined;
   private readonly areas: () => AreaProvider;
   private readonly roadNames: () => RoadNameProvider;
 
@@ -151,6 +159,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     this.roadNames = options.roadNames ?? (() => readProvider(roadNameProvider));
     if (options.startRecounts ?? true) {
       this.inBackground('count the elements', () => this.updateLength());
+      this.inBackground('build the point index', async () =>
+        this.indexOf(await this.helper().database),
+      );
       this.startRecomputations();
     }
   }
@@ -161,36 +172,34 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   async storeElements(elements: Iterable<OsmElement>, bounds?: LatLngBounds): Promise<void> {
     const list = [...elements];
     const db = await this.helper().database;
-    const statements: SqlStatement[] = [];
-    let kept: string[] = [];
-    if (bounds) {
-      // Rounded as the stored coordinates are, so that a point on the edge counts as inside.
-      const box = [bounds.south, bounds.north, bounds.west, bounds.east].map(roundCoordinate);
-      const inBox = 'lat >= ? and lat <= ? and lon >= ? and lon <= ?';
-      kept = (await db.select(`select osmid from osm_data where ${inBox} and ${kReferenced}`, box))
-        .map((r) => r['osmid'])
-        .filter((id): id is string => typeof id === 'string');
-      statements.push({
-        sql: `delete from osm_data where ${inBox} and ${kNotReferenced}`,
-        params: box,
-      });
-    }
-    statements.push(...insertStatements(list));
-    await db.transaction(statements);
+    const kept = bounds ? await this.referencedInBox(db, bounds) : [];
+    const rows = list.map((e) => e.toJson());
+    await this.writeRows(db, bounds ? [deleteInBox(bounds)] : [], insertStatements(rows), rows);
     if (bounds) await this.areas().addArea(bounds);
-    await this.flagChangesOfMissingElements(kept, list);
+    await this.flagChangesOfMissingElements(
+      kept,
+      list.map((e) => e.id.key),
+    );
     await this.updateLength();
     this.startRecomputations();
+  }
+
+  /** The identifiers of the elements inside the box that a pending change refers to. */
+  private async referencedInBox(db: Database, bounds: LatLngBounds): Promise<string[]> {
+    const { sql, params } = boxCondition(bounds);
+    return osmidsOf(
+      await db.select(`select osmid from osm_data where ${sql} and ${kReferenced}`, params),
+    );
   }
 
   /** Flags the changes whose elements the download no longer brought, and unflags those it did. */
   private async flagChangesOfMissingElements(
     kept: readonly string[],
-    downloaded: readonly OsmElement[],
+    downloaded: Iterable<string>,
   ): Promise<void> {
     const changes = this.changes();
     if (!changes.isLoaded || kept.length === 0) return;
-    const present = new Set(downloaded.map((e) => e.id.key));
+    const present = new Set(downloaded);
     for (const change of changes.all) {
       if (!change.element || !kept.includes(change.element.id.key)) continue;
       const gone = !present.has(change.element.id.key);
@@ -206,14 +215,16 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   /** Writes one element, replacing the row with the same identifier. */
   async updateElement(element: OsmElement): Promise<void> {
     const db = await this.helper().database;
-    await db.transaction(insertStatements([element]));
+    const row = element.toJson();
+    await this.writeRows(db, [], insertStatements([row]), [row]);
     await this.updateLength();
   }
 
   /** Deletes the row of the element's identifier. */
   async deleteElement(element: OsmElement): Promise<void> {
     const db = await this.helper().database;
-    await db.execute('delete from osm_data where osmid = ?', [element.id.toString()]);
+    const deletion = 'delete from osm_data where osmid = ? returning osmid';
+    await this.writeRows(db, [{ sql: deletion, params: [element.id.toString()] }], [], []);
     await this.updateLength();
   }
 
@@ -232,13 +243,20 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   private async purgeElements(before: Date): Promise<number> {
     const db = await this.helper().database;
-    const result = await db.execute(
-      `delete from osm_data where downloaded is not null and downloaded < ? and ${kNotReferenced}`,
-      [before.getTime()],
+    const removed = await this.writeRows(
+      db,
+      [
+        {
+          sql: `delete from osm_data where downloaded is not null and downloaded < ? and ${kNotReferenced} returning osmid`,
+          params: [before.getTime()],
+        },
+      ],
+      [],
+      [],
     );
     await this.updateLength();
     this.inBackground('update name capitalisation', () => this.updateCapitalizeNames());
-    return result.changes;
+    return removed;
   }
 
   /** Rows downloaded more than 14 days ago that no pending change refers to. */
@@ -259,11 +277,106 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     this.notifyListeners();
   }
 
+  // The point index
+
+  /** The point index of the table of `db`, built on first use. */
+  private indexOf(db: Database): Promise<ElementIndex> {
+    if (this.pointIndex?.db === db && this.pointIndex.generation === ownershipGeneration) {
+      return Promise.resolve(this.pointIndex.index);
+    }
+    if (this.indexLoad?.db === db && this.indexLoad.generation === ownershipGeneration) {
+      return this.indexLoad.promise;
+    }
+    this.pointIndex = undefined;
+    const generation = ownershipGeneration;
+    const replay: IndexUpdate[] = [];
+    const promise: Promise<ElementIndex> = ElementIndex.load(db).then(
+      (index) => {
+        // Writes that ended while the table was read: each is applied again (harmlessly so
+        // when the rows read already held it).
+        for (const update of replay) index.apply(update);
+        if (this.indexLoad?.promise === promise) {
+          this.indexLoad = undefined;
+          this.pointIndex = { db, index, generation };
+        }
+        return index;
+      },
+      (error: unknown) => {
+        if (this.indexLoad?.promise === promise) this.indexLoad = undefined;
+        throw error;
+      },
+    );
+    this.indexLoad = { db, promise, replay, generation };
+    return promise;
+  }
+
+  /**
+   * Runs, in one transaction, deletions that return the `osmid` of each row they delete, then
+   * statements that insert `rows` in their order, and tells the point index what they did.
+   * Returns the number of rows deleted.
+   *
+   * An insert takes the row id one above the largest in the table (also when it replaces a
+   * row), so the rows get the ids after the largest one before them, in order. The largest
+   * id after them confirms it; when it does not, the index is built again on its next use.
+   */
+  private async writeRows(
+    db: Database,
+    deletions: readonly SqlStatement[],
+    inserts: readonly SqlStatement[],
+    rows: readonly OsmElementRow[],
+  ): Promise<number> {
+    const top = { sql: 'select max(rowid) as top from osm_data' };
+    const results = await db.transaction([...deletions, top, ...inserts, top]);
+    const removed = results.slice(0, deletions.length).flatMap((r) => osmidsOf(r.rows));
+    const before = Number(results[deletions.length]?.rows[0]?.['top'] ?? 0);
+    const after = Number(results[results.length - 1]?.rows[0]?.['top'] ?? 0);
+    if (after !== before + rows.length) {
+      log.warning('Rows were written under unexpected row ids; the point index is built again');
+      this.dropIndex(db);
+      return removed.length;
+    }
+    this.indexWrote(db, {
+      removed,
+      put: rows.map((row, i) => [
+        row.osmid,
+        row.lat === null || row.lon === null
+          ? undefined
+          : { rowid: before + 1 + i, lat: row.lat, lon: row.lon },
+      ]),
+    });
+    return removed.length;
+  }
+
+  /** Forgets the point index of `db`; the next look-up builds it again. */
+  private dropIndex(db: Database): void {
+    if (this.pointIndex?.db === db) this.pointIndex = undefined;
+    if (this.indexLoad?.db === db) this.indexLoad = undefined;
+  }
+
+  /** Tells the point index of a write to the table of `db` that has succeeded. */
+  private indexWrote(db: Database, update: IndexUpdate): void {
+    if (this.pointIndex?.db === db) this.pointIndex.index.apply(update);
+    if (this.indexLoad?.db === db) this.indexLoad.replay.push(update);
+  }
+
   // Reading
 
-  /** The objects around a point with pending changes applied, plus every new object. */
+  /**
+   * The objects within `radius` metres of a point with pending changes applied (an object
+   * counts where its change has moved it, too), plus every new object.
+   */
   async getElements(location: LatLng, radius: number): Promise<OsmChange[]> {
-    return this.queryElements(geohashCover(location, radius, kElementGeohashPrecision));
+    if (!Number.isFinite(radius) || radius < 0) return [];
+    const changes = this.changes();
+    const moved: string[] = [];
+    for (const change of changes.all) {
+      const to = change.newLocation;
+      if (change.element && to && distance.distance(location, to) <= radius) {
+        moved.push(change.element.id.toString());
+      }
+    }
+    const elements = await this.selectWithin(location, radius, undefined, [], moved);
+    return this.wrapInChange(elements);
   }
 
   /** The stored element with this identifier, as the change store shows it. */
@@ -274,12 +387,6 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     return element ? this.changes().changeFor(element) : undefined;
   }
 
-  private async queryElements(cells: readonly string[]): Promise<OsmChange[]> {
-    if (cells.length === 0) return [];
-    const elements = await this.selectAround(cells);
-    return this.wrapInChange(elements);
-  }
-
   /** Elements with their pending changes; deleted ones dropped; new objects appended. */
   private wrapInChange(elements: readonly OsmElement[], withNew = true): OsmChange[] {
     const changes = this.changes();
@@ -288,15 +395,35 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     return result;
   }
 
-  /** Rows of the cells, optionally with a further condition and its arguments. */
-  private selectAround(
-    cells: readonly string[],
+  /**
+   * The stored elements whose centre lies within `radius` metres of a point (and those of
+   * `also`), optionally with a further condition on their rows and its arguments.
+   */
+  private async selectWithin(
+    location: LatLng,
+    radius: number,
     condition?: string,
     params: readonly SqlValue[] = [],
+    also: readonly string[] = [],
   ): Promise<OsmElement[]> {
-    if (cells.length === 0) return Promise.resolve([]);
-    const where = geohashCondition(cells) + (condition ? ` and ${condition}` : '');
-    return this.selectElements(`select * from osm_data where ${where}`, [...cells, ...params]);
+    const db = await this.helper().database;
+    for (let attempt = 1; ; attempt++) {
+      const index = await this.indexOf(db);
+      const hits = index.within(location, radius);
+      for (const osmid of also) {
+        const row = index.rowOf(osmid);
+        if (row && !hits.rowids.includes(row.rowid)) {
+          hits.rowids.push(row.rowid);
+          hits.codes.push(elementCode(osmid)!);
+        }
+      }
+      const elements = await readIndexedRows(db, hits, condition, params);
+      if (elements) return elements;
+      // Something wrote to the table past the index: build it again, once.
+      if (attempt > 1) throw new StateError('The point index does not match the stored elements');
+      log.warning('The point index does not match the stored elements; building it again');
+      this.dropIndex(db);
+    }
   }
 
   private async selectElements(sql: string, params: readonly SqlValue[] = []) {
@@ -317,10 +444,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     changeFilter: (tags: ReadonlyMap<string, string>) => boolean,
   ): Promise<Located[]> {
     const changes = this.changes();
-    const stored = await this.selectAround(
-      geohashCover(location, radius, kElementGeohashPrecision),
-      condition,
-    );
+    const stored = await this.selectWithin(location, radius, condition);
     const result: Located[] = [];
     for (const e of stored) {
       if (e.center && !changes.hasChangeFor(e.id))
@@ -435,7 +559,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     const changes = this.changes();
     const condition = "tags like '%addr:floor%'";
     const stored = location
-      ? await this.selectAround(geohashCover(location, 5000, kElementGeohashPrecision), condition)
+      ? await this.selectWithin(location, 5000, condition)
       : await this.selectElements(`select * from osm_data where ${condition}`);
     const tagMaps = stored.filter((e) => !changes.hasChangeFor(e.id)).map((e) => e.tags);
     for (const change of changes.all) tagMaps.push(change.getFullTags());
@@ -471,10 +595,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     radius: number,
     limit: number,
   ): Promise<NearbyOpeningHours[]> {
-    const elements = await this.selectAround(
-      geohashCover(location, radius, kElementGeohashPrecision),
-      "tags like '%opening_hours%'",
-    );
+    const elements = await this.selectWithin(location, radius, "tags like '%opening_hours%'");
     const found: NearbyOpeningHours[] = [];
     for (const e of elements) {
       const value = e.tags.get('opening_hours');
@@ -501,11 +622,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     const at = changeLocation(change);
     if (key === undefined || !at) return undefined;
     const value = change.get(key);
-    const candidates = await this.selectAround(
-      geohashCover(at, 150, kElementGeohashPrecision),
-      'tags like ?',
-      [`%${key}%`],
-    );
+    const candidates = await this.selectWithin(at, 150, 'tags like ?', [`%${key}%`]);
     const wrapped = this.wrapInChange(
       candidates.filter((e) => value !== undefined && e.tags.get(key) === value),
       false,
@@ -613,21 +730,52 @@ function namesOf(tags: ReadonlyMap<string, string>): string[] {
   return names;
 }
 
-function insertStatements(elements: readonly OsmElement[]): SqlStatement[] {
+/** Rows per insert statement: each binds one JSON text of its rows. */
+const kInsertChunk = 10_000;
+
+/**
+ * Inserts (or replaces) rows in their order. Each statement binds one JSON array of row
+ * tuples that the engine unpacks itself (in its binary form, read once), which is far
+ * faster than binding every value.
+ */
+function insertStatements(rows: readonly OsmElementRow[]): SqlStatement[] {
   const statements: SqlStatement[] = [];
-  const placeholders = `(${kElementColumns.map(() => '?').join(', ')})`;
-  for (let i = 0; i < elements.length; i += kInsertChunk) {
-    const chunk = elements.slice(i, i + kInsertChunk);
-    statements.push({
-      sql: `insert or replace into osm_data (${kElementColumns.join(', ')}) values ${chunk.map(() => placeholders).join(', ')}`,
-      params: chunk.flatMap((e) => {
-        const row = e.toJson();
-        return kElementColumns.map((c) => row[c]);
-      }),
-    });
+  const columns = kElementColumns.join(', ');
+  const values = kElementColumns.map((_, i) => `value->>${i}`).join(', ');
+  const sql = `insert or replace into osm_data (${columns}) select ${values} from jsonb_each(jsonb(?)) order by key`;
+  for (let i = 0; i < rows.length; i += kInsertChunk) {
+    const tuples = rows.slice(i, i + kInsertChunk).map((row) => kElementColumns.map((c) => row[c]));
+    statements.push({ sql, params: [JSON.stringify(tuples)] });
   }
   return statements;
 }
+
+/** The rows inside a box, bounds included, as the stored coordinates are rounded. */
+function boxCondition(bounds: LatLngBounds): { sql: string; params: number[] } {
+  return {
+    sql: 'lat >= ? and lat <= ? and lon >= ? and lon <= ?',
+    params: [bounds.south, bounds.north, bounds.west, bounds.east].map(roundCoordinate),
+  };
+}
+
+/** Deletes the rows inside the box that no pending change refers to; returns their ids. */
+function deleteInBox(bounds: LatLngBounds): SqlStatement {
+  const { sql, params } = boxCondition(bounds);
+  return {
+    sql: `delete from osm_data where ${sql} and ${kNotReferenced} returning osmid`,
+    params,
+  };
+}
+
+function osmidsOf(rows: readonly Row[]): string[] {
+  return rows.map((r) => r['osmid']).filter((id): id is string => typeof id === 'string');
+}
+
+/** Bumped when this tab lets go of its data: another tab may change the tables meanwhile. */
+let ownershipGeneration = 0;
+databaseOwnership.addListener(() => {
+  if (databaseOwnership.state === 'elsewhere') ownershipGeneration++;
+});
 
 /** Reads element rows, skipping (with a warning) those that cannot be read. */
 function readElements(rows: readonly Row[]): OsmElement[] {

@@ -1,0 +1,242 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DistanceEquirectangular } from '../core/geometry/equirectangular';
+import { LatLng } from '../core/geometry/lat-lng';
+import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
+import { OsmChange } from '../core/osm-change';
+import { OsmElement } from '../core/osm-element';
+import type { Database, SqlStatement } from '../platform/database';
+import { DatabaseError } from '../platform/database';
+import { AreaProvider } from './area-provider';
+import { ChangesProvider } from './changes-provider';
+import { elementCode, elementText, ElementIndex } from './element-index';
+import { OsmDataHelper } from './osm-data-helper';
+import { RoadNameProvider } from './road-name-provider';
+import { element, kHere, offset, openTestStore, type TestStore } from './store-test-kit';
+
+const distance = new DistanceEquirectangular();
+const kDay = 24 * 60 * 60 * 1000;
+
+let store: TestStore;
+let changes: ChangesProvider;
+
+function helperFor(db: Database = store.db): OsmDataHelper {
+  return new OsmDataHelper({
+    helper: () => ({ database: Promise.resolve(db) }) as never,
+    changes: () => changes,
+    areas: () => new AreaProvider(),
+    roadNames: () => new RoadNameProvider(undefined, () => changes),
+    startRecounts: false,
+  });
+}
+
+const at = (north: number, east: number, from = kHere) => offset(from, north, east);
+
+/** A node `north` and `east` metres from here. */
+function node(ref: number, north: number, east: number, options: { daysAgo?: number } = {}) {
+  const p = at(north, east);
+  return element(
+    ref,
+    p.latitude,
+    p.longitude,
+    { amenity: 'bench' },
+    {
+      downloaded: new Date(Date.now() - (options.daysAgo ?? 0) * kDay),
+    },
+  );
+}
+
+/** A grid of nodes every 20 m over 400 m × 400 m around here, numbered from `first`. */
+function grid(first: number, daysAgo = 0): OsmElement[] {
+  const nodes: OsmElement[] = [];
+  let ref = first;
+  for (let n = -200; n <= 200; n += 20) {
+    for (let e = -200; e <= 200; e += 20) nodes.push(node(ref++, n + 3, e + 7, { daysAgo }));
+  }
+  return nodes;
+}
+
+/** What the table holds within the circle, read row by row and measured one by one. */
+async function storedWithin(db: Database, center: LatLng, radius: number): Promise<string[]> {
+  const rows = await db.select('select * from osm_data');
+  return rows
+    .map((row) => OsmElement.fromJson(row))
+    .filter((e) => e.center && radius >= 0 && distance.distance(center, e.center) <= radius)
+    .map((e) => e.id.toString())
+    .sort();
+}
+
+async function foundWithin(data: OsmDataHelper, center: LatLng, radius: number) {
+  return (await data.getElements(center, radius))
+    .filter((c) => !c.isNew)
+    .map((c) => c.id.toString())
+    .sort();
+}
+
+/** Circles around here and at the edges of what is stored, border cases among them. */
+async function circles(db: Database): Promise<[LatLng, number][]> {
+  const [first] = await db.select(`select lat, lon from osm_data order by osmid limit 1`);
+  const some = first ? new LatLng(Number(first.lat) / 1e7, Number(first.lon) / 1e7) : kHere;
+  // A stored point exactly on the rim: the radius is its distance, or a hair less.
+  const rim = distance.distance(kHere, some);
+  return [
+    [kHere, 100],
+    [kHere, 250],
+    [at(150, -150), 60],
+    [at(-190, 190), 35],
+    [kHere, rim],
+    [kHere, rim * (1 - 1e-12)],
+    [some, 0],
+    [kHere, 0],
+    [at(1000, 0), 50],
+    [kHere, 5000],
+    [kHere, -1],
+  ];
+}
+
+async function expectAgreement(data: OsmDataHelper, db: Database = store.db) {
+  for (const [center, radius] of await circles(db)) {
+    expect(await foundWithin(data, center, radius), `${center.toString()} ${radius} m`).toEqual(
+      await storedWithin(db, center, radius),
+    );
+  }
+}
+
+beforeEach(async () => {
+  store = await openTestStore();
+  changes = new ChangesProvider();
+  await changes.loadChanges();
+});
+
+describe('the point index agrees with the stored elements', () => {
+  const box = new LatLngBounds(at(-100, -100), at(100, 100));
+  it.each<[string, (data: OsmDataHelper) => Promise<unknown>]>([
+    ['after a download', (data) => data.storeElements(grid(1))],
+    [
+      'after a download that replaces the elements of its box',
+      async (data) => {
+        await data.storeElements(grid(1));
+        await data.getElements(kHere, 10);
+        await data.storeElements(grid(1000).slice(0, 200), box);
+      },
+    ],
+    [
+      'after the uploader writes new versions and deletions',
+      async (data) => {
+        await data.storeElements(grid(1));
+        await data.getElements(kHere, 10);
+        const moved = node(5, 90, 90);
+        await data.updateElement(moved.copyWith({ version: 2 }));
+        await data.updateElement(node(9000, -40, 40));
+        await data.deleteElement(node(7, 0, 0));
+      },
+    ],
+    [
+      'after purges',
+      async (data) => {
+        await data.storeElements([...grid(1, 20), ...grid(1000).slice(0, 50)]);
+        await data.getElements(kHere, 10);
+        const kept = node(3, 0, 0, { daysAgo: 20 });
+        const change = new OsmChange(kept);
+        change.set('name', 'Kept');
+        await changes.saveChange(change);
+        await data.purgeData(false);
+        await data.purgeData(true);
+      },
+    ],
+    [
+      'after many small writes (merged into the built part)',
+      async (data) => {
+        await data.storeElements(grid(1));
+        await data.getElements(kHere, 10);
+        for (let i = 0; i < 40; i++) {
+          await data.storeElements(grid(10_000 + i * 1000).filter((_, k) => k % 7 === i % 7));
+        }
+      },
+    ],
+  ])('%s, and after a restart', async (_, write) => {
+    const data = helperFor();
+    await write(data);
+    await expectAgreement(data);
+    await expectAgreement(helperFor());
+  });
+
+  it('follows writes that end while the table is read for it', async () => {
+    await helperFor().storeElements(grid(1));
+    // The rows are read at once, but handed over only after the write below has ended.
+    const slow: Database = Object.create(store.db) as Database;
+    slow.select = async (sql, params) => {
+      const rows = await store.db.select(sql, params);
+      if (sql.includes('json_array(rowid')) await new Promise((r) => setTimeout(r, 20));
+      return rows;
+    };
+    const data = helperFor(slow);
+    const lookUp = data.getElements(kHere, 50);
+    await new Promise((r) => setTimeout(r, 5));
+    await data.storeElements(grid(1000));
+    await lookUp;
+    await expectAgreement(data, slow);
+  });
+
+  it('stays as it was when a write fails', async () => {
+    const data = helperFor();
+    await data.storeElements(grid(1));
+    await data.getElements(kHere, 10);
+    const failing: Database = Object.create(store.db) as Database;
+    failing.transaction = (_: readonly SqlStatement[]) =>
+      Promise.reject(new DatabaseError('disk I/O error'));
+    const broken = helperFor(failing);
+    await broken.getElements(kHere, 10);
+    await expect(broken.storeElements(grid(5000), box)).rejects.toThrow(DatabaseError);
+    await expect(broken.deleteElement(node(1, 0, 0))).rejects.toThrow(DatabaseError);
+    await expectAgreement(broken);
+  });
+
+  it('finds an element where its pending change has moved it', async () => {
+    const data = helperFor();
+    const far = node(1, 400, 0);
+    await data.storeElements([far, node(2, 10, 0)]);
+    const moved = new OsmChange(far);
+    moved.location = at(20, 0);
+    await changes.saveChange(moved);
+    expect(await foundWithin(data, kHere, 50)).toEqual(['n1', 'n2']);
+  });
+
+  it('builds itself again when a row it holds is no longer in the table', async () => {
+    const data = helperFor();
+    await data.storeElements(grid(1));
+    await data.getElements(kHere, 10);
+    await store.db.execute('delete from osm_data where osmid = ?', ['n221']);
+    await store.db.execute(
+      `insert into osm_data (osmid, version, lat, lon, tags, timestamp, members, is_member)
+      select 'n99999', 1, lat, lon, '{}', 0, 'null', 0 from osm_data where osmid = 'n220'`,
+    );
+    await expectAgreement(data);
+  });
+});
+
+describe('element codes', () => {
+  it.each([
+    ['n1', 'n1'],
+    ['w45', 'w45'],
+    ['r6', 'r6'],
+    ['n-1', 'n-1'],
+    ['w-7', 'w-7'],
+    ['n12345678901', 'n12345678901'],
+  ])('%s reads back as %s', (text, back) => {
+    expect(elementText(elementCode(text)!)).toBe(back);
+  });
+
+  it.each(['x1', 'n', 'n1.5', 'n007', 'N1', 'n 1', ''])('%j is no element', (text) => {
+    expect(elementCode(text)).toBeUndefined();
+  });
+
+  it('leaves out rows off the globe or without an element', () => {
+    const index = ElementIndex.fromRows([
+      [1, 'n1', 594372000, 247453000],
+      [2, 'n2', 1e12, 0],
+      [3, 'junk', 594372000, 247453000],
+      [4, 'n4', null, 247453000],
+    ]);
+    expect(index.size).toBe(1);
+  });
+});
