@@ -122,10 +122,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const route = (method: string, url: URL, body: string, request: IncomingMessage): Answer => {
     const authorization = request.headers.authorization;
     const path = url.pathname;
-    if (path.startsWith('/api/0.6/')) {
-      return api.handle({
     const history = historyAnswer(state.store, method, url, request.headers.accept);
     if (history) return history;
+    if (path.startsWith('/api/0.6/')) {
+      return api.handle({
         method,
         url,
         body,
