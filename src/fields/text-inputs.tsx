@@ -58,6 +58,7 @@ function TextLikeInput(props: TextLikeProps) {
   const loc = useLoc();
   const [typed, setTyped] = useState(shown ?? '');
   const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
   const text = syncedText(typed, shown);
   const limit = lengthLimit(text);
   const message = touched && error ? error(text.trim()) : undefined;
@@ -74,12 +75,22 @@ function TextLikeInput(props: TextLikeProps) {
       value={text}
       multiline={lines > 1}
       maxRows={lines > 1 ? lines : undefined}
-      error={message !== undefined}
+      // While the user types, a wrong value is marked in the primary colour, not as an error.
+      error={message !== undefined && !focused}
       helperText={
         message ?? (limit.showCounter ? `${text.length} / ${limit.maxLength}` : undefined)
       }
       onChange={(event) => onText(event.target.value)}
-      sx={{ pr: '10px', '& .MuiFormHelperText-root': { textAlign: message ? 'start' : 'end' } }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      sx={{
+        pr: '10px',
+        '& .MuiFormHelperText-root': {
+          textAlign: message ? 'start' : 'end',
+          ...(message && focused ? { color: 'primary.main' } : {}),
+        },
+        ...(message && focused ? { '& .MuiInput-underline:after': { borderBottomWidth: 2 } } : {}),
+      }}
       slotProps={{
         htmlInput: {
           ...keyboardProps(keyboard, props.capitalize),
