@@ -382,8 +382,12 @@ export const appLocalizationsEn = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Enable GPS',
+  enableGPSBlocked:
+    "Tallowfin may not use your location. Allow location for this site in your phone's or browser's settings, then tap Back to me or open the app again.",
   enableGPSMessage:
     'Please turn on the location services in the settings panel that will be shown.',
+  enableGPSServiceOff:
+    "Please turn on location in your phone's settings, then come back to Tallowfin.",
 
   // notes*
   notesAddNote: 'Add note',

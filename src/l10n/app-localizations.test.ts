@@ -154,7 +154,7 @@ describe('English texts', () => {
     ['filter', 4],
     ['legend', 1],
     ['message', 3],
-    ['enableGPS', 2],
+    ['enableGPS', 4],
     ['notes', 7],
     ['draw', 17],
     ['faq', 16],
@@ -167,13 +167,13 @@ describe('English texts', () => {
     return matching.sort((a, b) => b.length - a.length)[0];
   }
 
-  it('has every key in its family: 299 texts and 26 messages with parameters', () => {
+  it('has every key in its family: 301 texts and 26 messages with parameters', () => {
     const keys = Object.keys(en).filter((key) => key !== 'localeName');
     const counts = new Map<string | undefined, number>();
     for (const key of keys) counts.set(familyOf(key), (counts.get(familyOf(key)) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(families));
     const functions = keys.filter((key) => typeof en[key as keyof AppMessages] === 'function');
-    expect([keys.length, functions.length]).toEqual([325, 26]);
+    expect([keys.length, functions.length]).toEqual([327, 26]);
   });
 
   it.each<[string, (loc: AppLocalizations) => string, string]>([

@@ -699,8 +699,12 @@ export interface AppMessages {
 
   /** Title of the dialog that asks to turn on location. English: "Enable GPS". */
   readonly enableGPS: string;
+  /** Message of that dialog when the browser blocks location for the app; the app cannot open the settings itself. English: "Tallowfin may not use your location. Allow location for t...". */
+  readonly enableGPSBlocked: string;
   /** Message of that dialog. English: "Please turn on the location services in the settings pane...". */
   readonly enableGPSMessage: string;
+  /** Message of that dialog when the phone's location is off; the app cannot open the settings itself. English: "Please turn on location in your phone's settings, then come...". */
+  readonly enableGPSServiceOff: string;
 
   // notes*
 

@@ -1,38 +1,59 @@
-import { Fab } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { Box } from '@mui/material';
+import { red } from '@mui/material/colors';
+import { useEffect, useMemo, useState } from 'react';
 import { SettingsPage } from '../app/settings-page';
-import { effectiveLocationProvider, zoomProvider } from '../map/effective-location';
-import { MapView } from '../map/map-view';
-import { readProvider } from '../platform/state';
-import { useWatch } from '../platform/use-watch';
-import { appNavigator } from '../ui/app-navigator';
-import { Icon } from '../ui/icon';
+import type { LatLng } from '../core/geometry/lat-lng';
+import { MultiIcon } from '../core/multi-icon';
 import { useLoc } from '../l10n/use-localizations';
+import { CustomMap } from '../map/custom-map';
+import { CustomMapController } from '../map/custom-map-controller';
+import { showLocationDialog } from '../map/location/location-alert';
+import { startPositionTracking } from '../map/location/position-tracking';
+import { MapDragCreateButton } from '../map/markers/map-drag-create-button';
+import { PinMarker } from '../map/markers/pin-marker';
+import { appNavigator } from '../ui/app-navigator';
 
-/** The main screen: the map around the effective location. */
+const plus = new MultiIcon({ fontIcon: 'add' });
+
+/**
+ * The main screen: the full-screen map following the position, with its buttons. A drop of
+ * the add button marks the place it was dropped.
+ */
 export function BrowserPage() {
-  const location = useWatch(effectiveLocationProvider);
-  const zoom = useAtomValue(zoomProvider);
   const loc = useLoc();
+  const controller = useMemo(() => new CustomMapController(), []);
+  const [dropped, setDropped] = useState<LatLng | null>(null);
+
+  useEffect(() => {
+    void startPositionTracking(showLocationDialog);
+  }, []);
+
   return (
-    <>
-      <MapView
-        center={location.value}
-        zoom={zoom}
-        onMoveEnd={(center) => {
-          const here = readProvider(effectiveLocationProvider);
-          if (center.latitude !== here.value.latitude || center.longitude !== here.value.longitude)
-            void here.set(center);
-        }}
-      />
-      <Fab
-        size="medium"
-        aria-label={loc.mapSettings}
-        onClick={() => void appNavigator.push(<SettingsPage />)}
-        sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 16 }}
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <CustomMap
+        controller={controller}
+        drawZoomButtons
+        hasFloatingButton
+        drawStandardButtons
+        drawPinMarker
+        trackLocation
+        allowRotation
+        onOpenSettings={() => void appNavigator.push(<SettingsPage />)}
+        layers={
+          dropped ? (
+            <PinMarker location={dropped} blend={false} color={red[900]} testId="dropped-point" />
+          ) : null
+        }
       >
-        <Icon name="settings" />
-      </Fab>
-    </>
+        <MapDragCreateButton
+          icon={plus}
+          tooltip={loc.notesAddNote}
+          corner="bottomRight"
+          map={controller}
+          onDragEnd={setDropped}
+          onTap={() => setDropped(null)}
+        />
+      </CustomMap>
+    </Box>
   );
 }

@@ -1,0 +1,374 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, startPosition, test } from './fixtures';
+
+/** Real touch input through the browser's input pipeline. */
+class Touch {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Touch> {
+    return new Touch(await page.context().newCDPSession(page));
+  }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 2, radiusY: 2 })),
+    });
+  }
+
+  /** Fingers moving from their start to their end places in `steps` steps, then lifting. */
+  async gesture(paths: { from: Point; to: Point }[], steps = 12, holdMs = 0): Promise<void> {
+    const at = (t: number) =>
+      paths.map(({ from, to }) => ({
+        x: from.x + (to.x - from.x) * t,
+        y: from.y + (to.y - from.y) * t,
+      }));
+    await this.send('touchStart', at(0));
+    for (let i = 1; i <= steps; i++) {
+      await this.send('touchMove', at(i / steps));
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    if (holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs));
+    await this.send('touchEnd', []);
+  }
+
+  drag(from: Point, to: Point): Promise<void> {
+    return this.gesture([{ from, to }]);
+  }
+
+  /** A short tap on the middle of `target`. */
+  async tap(target: Locator): Promise<void> {
+    const at = await centreOf(target);
+    await this.send('touchStart', [at]);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await this.send('touchEnd', []);
+  }
+
+  /** Two fingers around `centre`, `from` px apart, moving to `to` px apart. */
+  pinch(centre: Point, from: number, to: number): Promise<void> {
+    return this.gesture(
+      [
+        {
+          from: { x: centre.x - from / 2, y: centre.y },
+          to: { x: centre.x - to / 2, y: centre.y },
+        },
+        {
+          from: { x: centre.x + from / 2, y: centre.y },
+          to: { x: centre.x + to / 2, y: centre.y },
+        },
+      ],
+      16,
+    );
+  }
+
+  /** Two fingers 200 px apart turning clockwise by `degrees` around `centre`. */
+  async turn(centre: Point, degrees: number): Promise<void> {
+    const steps = 24;
+    const place = (angle: number, side: 1 | -1) => ({
+      x: centre.x + side * 100 * Math.cos((angle * Math.PI) / 180),
+      y: centre.y + side * 100 * Math.sin((angle * Math.PI) / 180),
+    });
+    await this.send('touchStart', [place(0, -1), place(0, 1)]);
+    for (let i = 1; i <= steps; i++) {
+      const angle = (degrees * i) / steps;
+      await this.send('touchMove', [place(angle, -1), place(angle, 1)]);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await this.send('touchEnd', []);
+  }
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const centre = { x: 195, y: 422 };
+/** Degrees of longitude per screen pixel at zoom 17. */
+const lonPerPixel = 360 / (256 * 2 ** 17);
+
+async function lastLocation(page: Page): Promise<[number, number]> {
+  const stored = await page.evaluate(() => localStorage.getItem('tallowfin.pref.last_location'));
+  const [lat, lon] = JSON.parse(stored ?? '[]') as string[];
+  return [Number(lat), Number(lon)];
+}
+
+/** Drops the add button so that the pin lands at `at` (the arrow tip is 68 px above the finger). */
+async function dropPin(page: Page, touch: Touch, at: Point): Promise<number> {
+  const from = await centreOf(page.getByRole('button', { name: 'Add note' }));
+  // Held still before letting go, as one aims: no fling follows (which would eat the next tap).
+  await touch.gesture([{ from, to: { x: at.x, y: at.y + 68 } }], 12, 200);
+  await expect(page.getByTestId('dropped-point')).toBeVisible();
+  return markerToPin(page);
+}
+
+/** The pin's point: the middle of its box, 25.5 px below its top. */
+async function pinPoint(page: Page): Promise<Point> {
+  const box = (await page.getByTestId('dropped-point').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 25.5 };
+}
+
+/** Screen pixels between the position marker and the dropped pin. */
+async function markerToPin(page: Page): Promise<number> {
+  const marker = await centreOf(page.getByTestId('location-marker').locator('svg'));
+  const pin = await pinPoint(page);
+  return Math.hypot(pin.x - marker.x, pin.y - marker.y);
+}
+
+/** How far the map zoomed since the marker and the pin lay `before` px apart (doubling per level). */
+async function zoomChange(page: Page, before: number): Promise<number> {
+  return Math.log2((await markerToPin(page)) / before);
+}
+
+async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The direction (degrees clockwise from up) in which the heading sector points on the screen. */
+async function sectorDirection(page: Page): Promise<number> {
+  const marker = await centreOf(page.getByTestId('location-marker').locator('svg'));
+  const sector = await centreOf(page.getByTestId('location-heading'));
+  const angle = (Math.atan2(sector.x - marker.x, marker.y - sector.y) * 180) / Math.PI;
+  return (angle + 360) % 360;
+}
+
+/** Degrees between two directions. */
+function apart(a: number, b: number): number {
+  return Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+}
+
+async function turnCompass(page: Page, heading: number) {
+  // The sensor's event: alpha turns counter-clockwise from north.
+  await page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', {
+          alpha,
+          beta: 0,
+          gamma: 0,
+          absolute: true,
+        }),
+      );
+    },
+    (360 - heading) % 360,
+  );
+}
+
+/** The map between the corner buttons, as the screen shows it. */
+function mapPicture(page: Page): Promise<Buffer> {
+  return page.screenshot({ clip: { x: 0, y: 120, width: 320, height: 460 } });
+}
+
+/** The map's picture once the tiles have stopped arriving. */
+async function steadyPicture(page: Page): Promise<Buffer> {
+  let last = await mapPicture(page);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const next = await mapPicture(page);
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the map did not settle');
+}
+
+/** Pixels of the walked path's blue in a part of the screen, as the screen shows it. */
+async function pathPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${data}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let count = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
+      if (b > 180 && b - r > 60 && g > r) count++;
+    }
+    return count;
+  }, png);
+}
+
+/** Start-up is done and the map follows the position (its ring is drawn). */
+async function following(page: Page): Promise<void> {
+  // Start-up may take a while on a busy machine.
+  await expect(page.getByTestId('location-ring')).toBeVisible({ timeout: 20_000 });
+}
+
+const backToMe = (page: Page) => page.getByRole('button', { name: 'Back to me' });
+
+test('follows the position; a drag stops following and the place stays across a reload', async ({
+  app,
+  context,
+}) => {
+  const marker = app.getByTestId('location-marker');
+  // Following: the ring is drawn, and neither the pin nor back-to-me is shown.
+  await following(app);
+  await expect(backToMe(app)).toBeHidden();
+  await expect(app.getByTestId('centre-pin')).toBeHidden();
+  await expect(app.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('map-tracking.png') });
+
+  const touch = await Touch.on(app);
+  await touch.drag({ x: 300, y: 420 }, { x: 100, y: 420 });
+  await touch.drag({ x: 300, y: 500 }, { x: 100, y: 500 });
+  await expect(backToMe(app)).toBeVisible();
+  await expect(app.getByTestId('centre-pin')).toBeVisible();
+  await expect(app.getByTestId('location-ring')).toBeHidden();
+  // The new centre, 400 px east, is the effective location.
+  await expect
+    .poll(async () => ((await lastLocation(app))[1] - startPosition.longitude) / lonPerPixel)
+    .toBeGreaterThan(390);
+  const [lat, lon] = await lastLocation(app);
+  expect(Math.abs((lon - startPosition.longitude) / lonPerPixel - 400)).toBeLessThan(6);
+  expect(Math.abs(lat - startPosition.latitude)).toBeLessThan(1e-5);
+  const box = await backToMe(app).boundingBox();
+  expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
+  await app.screenshot({ path: test.info().outputPath('map-dragged.png') });
+
+  // Without a position, the map opens where the user left it: the same picture.
+  const before = await steadyPicture(app);
+  await context.clearPermissions();
+  await app.reload();
+  // Start-up waits a while for an answer to the permission prompt, then goes on without it.
+  await expect(app.getByTestId('centre-pin')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await mapPicture(app)).equals(before), { timeout: 15_000 })
+    .toBe(true);
+  await expect(marker).toBeHidden();
+});
+
+test('the walked path trails behind the position as it moves', async ({ app, context }) => {
+  await following(app);
+  // The strip west of the marker, along which the path will run, away from the marker itself.
+  const strip = { x: centre.x - 110, y: centre.y - 6, width: 80, height: 12 };
+  expect(await pathPixels(app, strip)).toBe(0);
+  // Walking east, 20 m a step: each fix is taken (more than 5 m), and the map follows.
+  const metresPerDegree = 111319.49 * Math.cos((startPosition.latitude * Math.PI) / 180);
+  for (let step = 1; step <= 5; step++) {
+    await context.setGeolocation({
+      latitude: startPosition.latitude,
+      longitude: startPosition.longitude + (step * 20) / metresPerDegree,
+    });
+    await app.waitForTimeout(150);
+  }
+  await expect.poll(() => pathPixels(app, strip)).toBeGreaterThan(20);
+  await app.screenshot({ path: test.info().outputPath('map-walked-path.png') });
+});
+
+test('back to me follows the position again', async ({ app }) => {
+  await following(app);
+  const touch = await Touch.on(app);
+  await touch.drag({ x: 300, y: 420 }, { x: 80, y: 300 });
+  await touch.tap(backToMe(app));
+  await following(app);
+  await expect(backToMe(app)).toBeHidden();
+  const [lat, lon] = await lastLocation(app);
+  expect([lat, lon]).toEqual([startPosition.latitude, startPosition.longitude]);
+  // The marker sits at the centre of the map again.
+  const at = await centreOf(app.getByTestId('location-marker').locator('svg'));
+  expect(Math.abs(at.x - centre.x) + Math.abs(at.y - centre.y)).toBeLessThan(3);
+});
+
+test('the zoom buttons stay within the limits and never enter navigation mode', async ({ app }) => {
+  await following(app);
+  const touch = await Touch.on(app);
+  const apart = await dropPin(app, touch, { x: centre.x, y: centre.y - 200 });
+  const zoomIn = app.getByRole('button', { name: 'Zoom in' });
+  const zoomOut = app.getByRole('button', { name: 'Zoom out' });
+  await touch.tap(zoomIn);
+  await expect.poll(() => zoomChange(app, apart)).toBeCloseTo(1, 1);
+  // Tracking goes on: the buttons move the map as code does.
+  await following(app);
+  for (let i = 0; i < 5; i++) await touch.tap(zoomOut);
+  // Down to 14.9 and no further: 17 - 2.1.
+  await expect.poll(() => zoomChange(app, apart)).toBeCloseTo(-2.1, 1);
+  await app.screenshot({ path: test.info().outputPath('map-zoomed-out.png') });
+});
+
+test('a pinch zooms out past 15 into navigation mode and back in', async ({ app }) => {
+  await following(app);
+  const touch = await Touch.on(app);
+  const apart = await dropPin(app, touch, { x: centre.x, y: centre.y - 200 });
+  await touch.pinch(centre, 320, 20);
+  // Below 15 the limits open down to 4: the map goes below 14.9.
+  await expect.poll(() => zoomChange(app, apart)).toBeLessThan(-2.5);
+  await expect(backToMe(app)).toBeVisible();
+  await touch.pinch(centre, 30, 330);
+  await touch.pinch(centre, 60, 330);
+  // Above 15 it leaves navigation mode: past 15.1, the limit is 22 again.
+  await expect.poll(() => zoomChange(app, apart)).toBeGreaterThan(-1.5);
+});
+
+test('the heading sector turns with the compass and with the map, and a small turn snaps back', async ({
+  app,
+}) => {
+  await following(app);
+  // No reading yet: no sector.
+  await expect(app.getByTestId('location-heading')).toBeHidden();
+  await turnCompass(app, 90);
+  await expect(app.getByTestId('location-heading')).toBeVisible();
+  expect(apart(await sectorDirection(app), 90)).toBeLessThan(3);
+  await turnCompass(app, 0);
+  await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
+  await app.screenshot({ path: test.info().outputPath('map-heading.png') });
+
+  const touch = await Touch.on(app);
+  // 50° of the fingers turn the map by 20° (the first 30° only start the turn): back to north.
+  await touch.turn(centre, 50);
+  await app.waitForTimeout(600);
+  expect(apart(await sectorDirection(app), 0)).toBeLessThan(3);
+  // 110° turn it by 80°: it stays, and the sector (north) now points 80° to the right.
+  await touch.turn(centre, 110);
+  await expect.poll(async () => apart(await sectorDirection(app), 80)).toBeLessThan(6);
+  await app.screenshot({ path: test.info().outputPath('map-turned.png') });
+  // A long press on back-to-me turns the map north again.
+  const button = await centreOf(backToMe(app));
+  await touch.gesture([{ from: button, to: button }], 1, 800);
+  await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
+});
+
+test('dragging the add button drops at the arrow tip, 68 px above the finger', async ({ app }) => {
+  await following(app);
+  const button = app.getByRole('button', { name: 'Add note' });
+  const from = await centreOf(button);
+  const finger = { x: 200, y: 500 };
+  const touch = await Touch.on(app);
+  // Hold the finger where it ends, to look at the arrow.
+  const drag = touch.gesture([{ from, to: finger }], 12, 600);
+  await expect(app.getByTestId('drag-create-arrow')).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('map-drag-create.png') });
+  await drag;
+  const pin = app.getByTestId('dropped-point');
+  await expect(pin).toBeVisible();
+  const box = (await pin.boundingBox())!;
+  // The pin's point: the middle of its box, 25.5 px below its top.
+  expect(Math.abs(box.x + box.width / 2 - finger.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(box.y + 25.5 - (finger.y - 68))).toBeLessThanOrEqual(1.5);
+  // A drop with the tip off the map (the top edge) creates nothing.
+  await touch.drag(from, { x: 200, y: 40 });
+  await expect(pin).toBeVisible();
+  expect(Math.abs((await pin.boundingBox())!.y - box.y)).toBeLessThanOrEqual(1);
+});
+
+test('the map at 320 px wide keeps its buttons on the screen', async ({ app }) => {
+  await app.setViewportSize({ width: 320, height: 640 });
+  await following(app);
+  const touch = await Touch.on(app);
+  await touch.drag({ x: 250, y: 300 }, { x: 100, y: 300 });
+  for (const name of ['Settings', 'Back to me', 'Zoom in', 'Zoom out', 'Add note']) {
+    const box = (await app.getByRole('button', { name }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    expect(box.y + box.height).toBeLessThanOrEqual(640);
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
+  await app.screenshot({ path: test.info().outputPath('map-320.png') });
+});
