@@ -7,6 +7,7 @@ import {
   AddressField,
   CheckboxPresetField,
   ComboPresetField,
+  DirectionPresetField,
   EmailPresetField,
   FloorPresetField,
   HeightPresetField,
@@ -30,6 +31,7 @@ import { AddressInput, FloorInputField } from './address-inputs';
 import { CheckboxInputField, WheelchairInputField, WifiInputField } from './choice-inputs';
 import { InlineComboField, RadioComboField, RadioFieldIntl } from './combo-inputs';
 import { countryLocaleProvider } from './country-locale';
+import { DirectionField } from './direction-field';
 import { NameInputField } from './name-input';
 import { PaymentCheckboxInputField } from './payment-field';
 import { PhoneInputField } from './phone-input';
@@ -75,6 +77,7 @@ export function installFieldInputs(): void {
   registerFieldInput(PhonePresetField, PhoneInputField);
   registerFieldInput(WebsiteField, WebsiteInputField);
   registerFieldInput(NamePresetField, NameInputField);
+  registerFieldInput(DirectionPresetField, DirectionField);
   registerFieldInput(HoursPresetField, HoursField);
   // The opening-hours editor learns the week of the object's country here.
   writeProvider(countryWeekProvider, {
