@@ -101,7 +101,7 @@ export function TypeChooserPage({
               value={text}
               onChange={(event) => search(event.target.value)}
               placeholder={`${loc.chooseType}...`}
-              inputProps={{ 'aria-label': loc.chooseType, enterKeyHint: 'search', type: 'search' }}
+              inputProps={{ 'aria-label': loc.chooseType, enterKeyHint: 'search' }}
               sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 17 }}
             />
             <IconButton
