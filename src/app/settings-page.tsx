@@ -72,6 +72,18 @@ export function SettingsPage() {
           <ListItemText primary={loc.settingsLanguage} />
         </ListItemButton>
         <ListItemButton
+          onClick={() =>
+            openLazy(() =>
+              import('../plugins/plugin-settings-page').then((m) => m.PluginSettingsPage),
+            )
+          }
+        >
+          <ListItemIcon>
+            <Icon name="extension" />
+          </ListItemIcon>
+          <ListItemText primary={loc.settingsPlugins} />
+        </ListItemButton>
+        <ListItemButton
           onClick={() => openLazy(() => import('./caches-page').then((m) => m.CachesPage))}
         >
           <ListItemIcon>

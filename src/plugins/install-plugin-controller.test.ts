@@ -77,6 +77,21 @@ describe('PluginUriData', () => {
     ]);
   });
 
+  it('asks after the download for a catalogue package, installing nothing before yes', async () => {
+    served.set(`${site}/files/demo.tfp`, { body: pkg('demo', 'version: 2.0') });
+    const flow = controller(`${site}/files/demo.tfp`);
+    expect(await rest(flow)).toEqual({
+      kind: 'question',
+      id: 'demo',
+      version: '2.0',
+      source: siteHost,
+    });
+    expect(installedIds()).toEqual([]);
+    flow.accept();
+    await rest(flow);
+    expect([outcome, ...installedIds()]).toEqual(['finished', 'demo@2.0']);
+  });
+
   it.each([
     [`${site}/i/x`, new ArgumentError(`Identifier "x" is too short in the URI ${site}/i/x`)],
     [`${site}/i/`, new ArgumentError(`Identifier "" is too short in the URI ${site}/i/`)],
@@ -171,9 +186,11 @@ function controller(source: InstallSource | string) {
   return made;
 }
 
-/** Runs the flow until it rests: done, an error, or a question. */
-async function rest(flow: InstallPluginController) {
-  for (let i = 0; i < 50 && flow.view.kind === 'installing' && outcome === undefined; i++) {
+/** Runs the flow until it rests: done, an error, or a question (answered yes with `accept`). */
+async function rest(flow: InstallPluginController, options: { accept?: boolean } = {}) {
+  for (let i = 0; i < 50 && outcome === undefined; i++) {
+    if (flow.view.kind === 'question' && options.accept) flow.accept();
+    else if (flow.view.kind !== 'installing') break;
     await settle();
   }
   return flow.view;
@@ -183,7 +200,7 @@ const installedIds = () => repository.plugins.map((p) => `${p.id}@${p.version.to
 
 async function installVersion(id: string, version: number) {
   served.set(`${site}/files/${id}.tfp?update=true`, { body: pkg(id, `version: ${version}`) });
-  await rest(controller(`${site}/files/${id}.tfp?update=true`));
+  await rest(controller(`${site}/files/${id}.tfp?update=true`), { accept: true });
   expect(installedIds()).toContain(`${id}@${version}`);
   outcome = undefined;
 }
@@ -236,7 +253,7 @@ describe('InstallPluginController', () => {
   ])('with version 3 installed, a link with %s', async (_what, query, refused) => {
     await installVersion('demo', 3);
     served.set(`${site}/files/demo.tfp${query}`, { body: pkg('demo', 'version: 4') });
-    const view = await rest(controller(`${site}/files/demo.tfp${query}`));
+    const view = await rest(controller(`${site}/files/demo.tfp${query}`), { accept: true });
     if (refused) {
       expect(view).toEqual({ kind: 'error', text: `Installation error: Exception: ${refused}` });
       expect(installedIds()).toEqual(['demo@3']);
@@ -250,7 +267,7 @@ describe('InstallPluginController', () => {
     [100.5 * MiB, 101],
   ])('takes an announced length of %d bytes: refused as %s MB', async (length, refused) => {
     served.set(`${site}/files/big.tfp`, { body: pkg('big'), length });
-    const view = await rest(controller(`${site}/files/big.tfp`));
+    const view = await rest(controller(`${site}/files/big.tfp`), { accept: true });
     if (refused === undefined) expect(installedIds()).toEqual(['big@0']);
     else
       expect(view).toEqual({
@@ -303,7 +320,7 @@ describe('InstallPluginController', () => {
     ],
   ])('checks a package naming %s', async (_what, id, more, refused) => {
     served.set(`${site}/files/demo.tfp`, { body: pkg(id, more) });
-    const view = await rest(controller(`${site}/files/demo.tfp`));
+    const view = await rest(controller(`${site}/files/demo.tfp`), { accept: true });
     if (refused)
       expect(view).toEqual({ kind: 'error', text: `Installation error: Exception: ${refused}` });
     else expect(installedIds()).toEqual(['demo@0']);
@@ -384,7 +401,7 @@ describe('InstallPluginController', () => {
   ])('shows the introduction with %s: %s', async (_what, shown, version, due) => {
     if (shown) await preferences.setStringList(kIntroShownKey, shown);
     served.set(`${site}/files/demo.tfp`, { body: pkg('demo', `${version}\nintro: Hello`) });
-    await rest(controller(`${site}/files/demo.tfp`));
+    await rest(controller(`${site}/files/demo.tfp`), { accept: true });
     expect(intros).toEqual(due ? ['demo'] : []);
     const after = preferences.getStringList(kIntroShownKey);
     if (due) expect(after?.at(-1)).toBe(`demo:${version.replace('version: ', '') || '0'}`);

@@ -4,11 +4,12 @@
  * it to the repository, which installs and enables it; then shows the plug-in's
  * introduction once per version and returns to the plug-in list.
  *
- * The user is asked with what is known: before the download with the link's id and the
- * host the package comes from; after it, with the package's own id, version and host,
- * whenever those were not what the user already said yes to (a package from anywhere but
- * the plug-in site, a "my" link, a download that ended on another host, a shared file).
- * An installed plug-in that the package replaces is named in the question.
+ * Nothing is installed without the user's yes to the package's own id and the host it came
+ * from. A plug-in page link asks before the download, with the link's id and the host the
+ * package comes from; every other source (a package link, a catalogue entry, an upgrade, a
+ * shared file) is asked after the download, with the package's id, version and host, and so
+ * is a page link whose package turned out to be another id ("my" links) or to come from
+ * another host. An installed plug-in that the package replaces is named in the question.
  */
 import { ChangeNotifier } from '../core/change-notifier';
 import { ArgumentError } from '../core/errors';
@@ -312,12 +313,9 @@ export class InstallPluginController extends ChangeNotifier {
       throw error;
     }
     const asked = this.asked;
-    // A "my" link stands for any plug-in: the user sees which one before it is installed.
+    // The user has said yes to this id from this host, or is asked now with what came.
     const confirmed =
-      link.id !== 'my' &&
-      (asked !== undefined
-        ? asked.id === data.id && asked.source === host
-        : host === this.siteHost);
+      link.id !== 'my' && asked !== undefined && asked.id === data.id && asked.source === host;
     if (confirmed) {
       await this.install(tmp);
       return;

@@ -7,11 +7,11 @@ afterEach(cleanup);
 const draw = (text: string) => render(<MarkdownView text={text} />).container;
 
 describe('MarkdownView', () => {
-  it('draws headings, emphasis, lists and links that open outside without a way back', () => {
+  it('draws headings under the title, emphasis, lists and links that open outside without a way back', () => {
     const view = draw(
       '# Benches\n\nTap each **bench**:\n\n- one\n- two\n\nSee [the guide](https://example.org/g).',
     );
-    expect(view.querySelector('h1')?.textContent).toBe('Benches');
+    expect(view.querySelector('h3')?.textContent).toBe('Benches');
     expect(view.querySelector('strong')?.textContent).toBe('bench');
     expect([...view.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['one', 'two']);
     const link = view.querySelector('a');

@@ -37,13 +37,14 @@ function element(token: Token, children: ReactNode[], key: number): ReactNode {
         </Typography>
       );
     case 'heading_open': {
-      const level = Math.min(6, Number(token.tag.slice(1)) || 6);
-      const variant = level <= 1 ? 'h6' : 'subtitle1';
+      // Under the title of the page or dialog that shows the text: one level down, and two.
+      const level = Math.min(6, (Number(token.tag.slice(1)) || 6) + 2);
+      const variant = level <= 3 ? 'h6' : 'subtitle1';
       return (
         <Typography
           key={key}
           variant={variant}
-          component={`h${level}` as 'h1'}
+          component={`h${level}` as 'h3'}
           sx={{ mt: 2, mb: 1 }}
         >
           {children}

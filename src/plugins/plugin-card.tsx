@@ -3,9 +3,10 @@
  * author, its description, and the action and "more" buttons.
  */
 import { Box, Button, ButtonBase, Card, CardActions, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { MultiIcon } from '../core/multi-icon';
 import { useLoc } from '../l10n/use-localizations';
+import { Icon } from '../ui/icon';
 import { MultiIconView } from '../ui/multi-icon-view';
 import { cardDescription } from './catalogue-entries';
 import { Plugin } from './plugin';
@@ -22,11 +23,25 @@ export interface PluginCardProps {
   readonly busy?: boolean;
 }
 
+/** A catalogue entry's icon image; one that does not load gives way to a plain symbol. */
+function RemoteIcon({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Icon name="extension" size={30} color="rgba(0, 0, 0, 0.54)" />;
+  return (
+    <img
+      src={url}
+      alt=""
+      width={30}
+      height={30}
+      referrerPolicy="no-referrer"
+      style={{ objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 function iconOf(plugin: PluginData): MultiIcon | undefined {
-  if (plugin instanceof RemotePlugin) {
-    const url = plugin.iconUrl;
-    return url ? new MultiIcon({ imageUrl: url }) : undefined;
-  }
+  if (plugin instanceof RemotePlugin) return undefined;
   const name = plugin.data['icon'];
   if (typeof name !== 'string' || !(plugin instanceof Plugin)) return undefined;
   try {
@@ -39,6 +54,7 @@ function iconOf(plugin: PluginData): MultiIcon | undefined {
 export function PluginCard({ plugin, actionLabel, onAction, onOpen, busy }: PluginCardProps) {
   const loc = useLoc();
   const icon = useMemo(() => iconOf(plugin), [plugin]);
+  const remoteIcon = plugin instanceof RemotePlugin ? plugin.iconUrl : undefined;
   const author = plugin.author;
   const subtitle = `v${plugin.version.toString()}${author !== undefined ? ` by ${author}` : ''}`;
   const description = plugin.description;
@@ -54,9 +70,10 @@ export function PluginCard({ plugin, actionLabel, onAction, onOpen, busy }: Plug
         textAlign: 'start',
       }}
     >
-      {icon ? (
+      {icon || remoteIcon ? (
         <Box sx={{ width: 30, height: 30, flex: 'none', display: 'flex' }}>
-          <MultiIconView multiIcon={icon} icon={false} size={30} />
+          {icon ? <MultiIconView multiIcon={icon} icon={false} size={30} /> : null}
+          {remoteIcon ? <RemoteIcon url={remoteIcon} /> : null}
         </Box>
       ) : null}
       <Box sx={{ minWidth: 0, flex: 1 }}>

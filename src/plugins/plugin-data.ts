@@ -108,9 +108,9 @@ export class RemotePlugin extends PluginData {
     return typeof download === 'string' ? parseLenientUrl(download) : undefined;
   }
 
-  /** The address of the entry's icon image. */
+  /** The http(s) address of the entry's icon image. */
   get iconUrl(): string | undefined {
     const icon = this.data['icon'];
-    return typeof icon === 'string' ? icon : undefined;
+    return typeof icon === 'string' && /^https?:\/\//.test(icon) ? icon : undefined;
   }
 }
