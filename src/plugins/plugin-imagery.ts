@@ -24,6 +24,8 @@ const log = new Logger('PluginManager');
 export interface PluginImageryHost {
   /** The imagery registered by plug-ins. */
   readonly registeredImagery: readonly Imagery[];
+  /** Whether the id is one of the app's own imagery, which plug-ins may not stand in for. */
+  isBuiltInImagery(id: string): boolean;
   registerImagery(imagery: Imagery, force: boolean): Promise<void>;
   unregisterImagery(id: string): void;
   /** The base map now. */
@@ -236,6 +238,12 @@ export class AppliedImagery {
   }
 
   private register(imagery: Imagery, force: boolean): void {
+    if (this.host.isBuiltInImagery(imagery.id)) {
+      log.warning(
+        `Imagery ${imagery.id} of plugin ${this.plugin.id} has the id of built-in imagery`,
+      );
+      return;
+    }
     if (this.host.registeredImagery.some((known) => known.id === imagery.id)) {
       log.warning(`Imagery ${imagery.id} of plugin ${this.plugin.id} is already registered`);
       return;

@@ -57,6 +57,10 @@ export function mapImageryHost(): PluginImageryHost {
     get registeredImagery() {
       return list().registeredImagery;
     },
+    isBuiltInImagery: (id) => {
+      const known = [list().mapboxImagery.id, list().bingImagery.id, 'Maxar-Premium'];
+      return known.includes(id) || id === base().imagery.id;
+    },
     registerImagery: (imagery, force) => list().registerImagery(imagery, force),
     unregisterImagery: (id) => list().unregisterImagery(id),
     get baseImagery() {

@@ -19,6 +19,10 @@ export class FakeImageryHost implements PluginImageryHost {
     this.baseImagery = defaultBase;
   }
 
+  isBuiltInImagery(id: string): boolean {
+    return id === 'Mapbox';
+  }
+
   registerImagery(imagery: Imagery, force: boolean): Promise<void> {
     if (!this.registeredImagery.some((i) => i.id === imagery.id)) {
       this.registeredImagery.push(imagery);
