@@ -118,6 +118,13 @@ test('a plug-in from the catalogue: asked, installed with its intro, mode and im
   await expect(card.getByRole('button', { name: 'DISABLE' })).toBeVisible();
   await expect(app.getByRole('dialog')).toHaveCount(0);
 
+  // Kept in the app's files: after a restart it is there, enabled, its mode in the bar.
+  await app.reload();
+  await expect(app.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => modeButtons(app)).toEqual([...builtInModes, 'Benches']);
+  await openPluginList(app);
+  await expect(card.getByRole('button', { name: 'DISABLE' })).toBeVisible();
+
   // Its own screen: the switch, delete, and the introduction on request.
   await card.getByRole('button', { name: 'MORE...' }).tap();
   await expect(app.getByRole('heading', { name: 'Bench survey' })).toBeVisible();
