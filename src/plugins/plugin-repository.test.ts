@@ -77,6 +77,20 @@ describe('PluginRepository loading', () => {
     expect(logged.filter((r) => r.message === 'Failed to load plugin metadata')).toHaveLength(3);
   });
 
+  it('lists nothing, saying why, when the file area cannot be used', async () => {
+    const refusing = new (class extends MemoryFileArea {
+      override mkdirs(): Promise<void> {
+        return Promise.reject(new DOMException('The storage is not available', 'SecurityError'));
+      }
+    })();
+    const repo = repository({ area: refusing });
+    let published = 0;
+    repo.addListener(() => published++);
+    await repo.start();
+    expect([repo.loaded, repo.plugins, published]).toEqual([true, [], 1]);
+    expect(String(repo.loadError)).toMatch(/storage is not available/);
+  });
+
   it('creates a missing plug-in folder', async () => {
     await repository().start();
     expect(await area.kind('/plugins')).toBe('directory');

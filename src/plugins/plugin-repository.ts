@@ -99,6 +99,23 @@ export class PluginRepository extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
+    let found: Plugin[] = [];
+    try {
+      found = await this.readInstalled();
+    } catch (error) {
+      // No file area (a browser that refuses it): no plug-ins, and the list says why.
+      PluginRepository.log.severe('Failed to read the installed plugins', error);
+      this.loadError = error;
+    }
+    this.loaded = true;
+    this.publish(found);
+    if (this.loadError === undefined) await this.serial(() => this.installBundled());
+  }
+
+  /** Why the installed plug-ins could not be read, when they could not. */
+  loadError: unknown = undefined;
+
+  private async readInstalled(): Promise<Plugin[]> {
     await this.area.mkdirs(kPluginsDirectory);
     await this.recoverReplaced();
     const found: Plugin[] = [];
@@ -115,9 +132,7 @@ export class PluginRepository extends ChangeNotifier {
         PluginRepository.log.severe('Failed to load plugin metadata', error);
       }
     }
-    this.loaded = true;
-    this.publish(found);
-    await this.serial(() => this.installBundled());
+    return found;
   }
 
   /**

@@ -67,6 +67,11 @@ export function PluginSettingsPage() {
             <CircularProgress />
           </Box>
         ) : null}
+        {repository.loadError !== undefined ? (
+          <Typography color="error" role="alert" sx={{ p: 2, overflowWrap: 'anywhere' }}>
+            {`Error loading plugins: ${pluginErrorText(repository.loadError)}`}
+          </Typography>
+        ) : null}
         {enabled.map((p) => card(p, false))}
         {disabled.length > 0 ? (
           <Typography variant="body2" component="h2" sx={{ px: 2, pt: 2, pb: 0.5 }}>
