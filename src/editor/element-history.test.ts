@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OsmApiError } from '../osm/osm-api-error';
 import { startTestSandbox, type TestSandbox } from '../../sandbox/test-client';
 import { formatVersionDate, History, HistoryNetworkError } from './element-history';
+import { enLoc } from './editor-test-kit';
+import { historyFailureText } from './versions-controller';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -115,6 +117,9 @@ describe('the element history from the API', () => {
       .load(new Map())
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HistoryNetworkError);
+    expect(historyFailureText(failure, enLoc)).toBe(
+      'Connect to the internet to fetch version history',
+    );
   });
 
   it('names a version without a user anonymous', async () => {
