@@ -1,6 +1,17 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, startPosition, test } from './fixtures';
 
+// The map on the main screen, driven by touch. Most tests start in the micromapping mode,
+// whose pane is the most map of all (zoom and standard buttons over the whole pane), and all
+// take their places from the map's own box, so that they hold whatever surrounds the map.
+function inMicromappingMode() {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('tallowfin.pref.micromappingMode', JSON.stringify('micro')),
+    );
+  });
+}
+
 /** Real touch input through the browser's input pipeline. */
 class Touch {
   private constructor(private readonly cdp: CDPSession) {}
@@ -32,8 +43,9 @@ class Touch {
     await this.send('touchEnd', []);
   }
 
+  /** One finger, held still a moment before it lifts (so no fling follows to eat a tap). */
   drag(from: Point, to: Point): Promise<void> {
-    return this.gesture([{ from, to }]);
+    return this.gesture([{ from, to }], 12, 150);
   }
 
   /** A short tap on the middle of `target`. */
@@ -83,41 +95,27 @@ interface Point {
   y: number;
 }
 
-const centre = { x: 195, y: 422 };
 /** Degrees of longitude per screen pixel at zoom 17. */
 const lonPerPixel = 360 / (256 * 2 ** 17);
 
-async function lastLocation(page: Page): Promise<[number, number]> {
-  const stored = await page.evaluate(() => localStorage.getItem('tallowfin.pref.last_location'));
-  const [lat, lon] = JSON.parse(stored ?? '[]') as string[];
-  return [Number(lat), Number(lon)];
+/** The map view on the screen. */
+function theMap(page: Page): Locator {
+  return page.getByTestId('map').filter({ visible: true }).first();
 }
 
-/** Drops the add button so that the pin lands at `at` (the arrow tip is 68 px above the finger). */
-async function dropPin(page: Page, touch: Touch, at: Point): Promise<number> {
-  const from = await centreOf(page.getByRole('button', { name: 'Add note' }));
-  // Held still before letting go, as one aims: no fling follows (which would eat the next tap).
-  await touch.gesture([{ from, to: { x: at.x, y: at.y + 68 } }], 12, 200);
-  await expect(page.getByTestId('dropped-point')).toBeVisible();
-  return markerToPin(page);
+async function mapBox(page: Page) {
+  const box = await theMap(page).boundingBox();
+  if (!box) throw new Error('no map on the screen');
+  return box;
 }
 
-/** The pin's point: the middle of its box, 25.5 px below its top. */
-async function pinPoint(page: Page): Promise<Point> {
-  const box = (await page.getByTestId('dropped-point').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + 25.5 };
+async function mapCentre(page: Page): Promise<Point> {
+  const box = await mapBox(page);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Screen pixels between the position marker and the dropped pin. */
-async function markerToPin(page: Page): Promise<number> {
-  const marker = await centreOf(page.getByTestId('location-marker').locator('svg'));
-  const pin = await pinPoint(page);
-  return Math.hypot(pin.x - marker.x, pin.y - marker.y);
-}
-
-/** How far the map zoomed since the marker and the pin lay `before` px apart (doubling per level). */
-async function zoomChange(page: Page, before: number): Promise<number> {
-  return Math.log2((await markerToPin(page)) / before);
+function positionMarker(page: Page): Locator {
+  return theMap(page).getByTestId('location-marker').locator('svg');
 }
 
 async function centreOf(locator: Locator): Promise<Point> {
@@ -126,10 +124,38 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Screen pixels from the centre of the map to the position marker. */
+async function markerFromCentre(page: Page): Promise<number> {
+  const [marker, centre] = [await centreOf(positionMarker(page)), await mapCentre(page)];
+  return Math.hypot(marker.x - centre.x, marker.y - centre.y);
+}
+
+/** Zoom levels gained since the marker lay `before` px from the centre (the distance doubles). */
+async function zoomChange(page: Page, before: number): Promise<number> {
+  return Math.log2((await markerFromCentre(page)) / before);
+}
+
+/** Drags the map down so that the marker lies `distance` px below the centre; tracking stops. */
+async function markerBelowCentre(page: Page, touch: Touch, distance: number): Promise<number> {
+  const centre = await mapCentre(page);
+  await touch.drag(
+    { x: centre.x + 60, y: centre.y - distance / 2 },
+    { x: centre.x + 60, y: centre.y + distance / 2 },
+  );
+  await expect(backToMe(page)).toBeVisible();
+  return markerFromCentre(page);
+}
+
+async function lastLocation(page: Page): Promise<[number, number]> {
+  const stored = await page.evaluate(() => localStorage.getItem('tallowfin.pref.last_location'));
+  const [lat, lon] = JSON.parse(stored ?? '[]') as string[];
+  return [Number(lat), Number(lon)];
+}
+
 /** The direction (degrees clockwise from up) in which the heading sector points on the screen. */
 async function sectorDirection(page: Page): Promise<number> {
-  const marker = await centreOf(page.getByTestId('location-marker').locator('svg'));
-  const sector = await centreOf(page.getByTestId('location-heading'));
+  const marker = await centreOf(positionMarker(page));
+  const sector = await centreOf(theMap(page).getByTestId('location-heading'));
   const angle = (Math.atan2(sector.x - marker.x, marker.y - sector.y) * 180) / Math.PI;
   return (angle + 360) % 360;
 }
@@ -156,9 +182,12 @@ async function turnCompass(page: Page, heading: number) {
   );
 }
 
-/** The map between the corner buttons, as the screen shows it. */
-function mapPicture(page: Page): Promise<Buffer> {
-  return page.screenshot({ clip: { x: 0, y: 120, width: 320, height: 460 } });
+/** The map between its corner buttons, as the screen shows it. */
+async function mapPicture(page: Page): Promise<Buffer> {
+  const box = await mapBox(page);
+  return page.screenshot({
+    clip: { x: box.x, y: box.y + 80, width: box.width - 80, height: box.height - 240 },
+  });
 }
 
 /** The map's picture once the tiles have stopped arriving. */
@@ -199,176 +228,206 @@ async function pathPixels(
 /** Start-up is done and the map follows the position (its ring is drawn). */
 async function following(page: Page): Promise<void> {
   // Start-up may take a while on a busy machine.
-  await expect(page.getByTestId('location-ring')).toBeVisible({ timeout: 20_000 });
+  await expect(theMap(page).getByTestId('location-ring')).toBeVisible({ timeout: 20_000 });
 }
 
 const backToMe = (page: Page) => page.getByRole('button', { name: 'Back to me' });
 
-test('follows the position; a drag stops following and the place stays across a reload', async ({
-  app,
-  context,
-}) => {
-  const marker = app.getByTestId('location-marker');
-  // Following: the ring is drawn, and neither the pin nor back-to-me is shown.
-  await following(app);
-  await expect(backToMe(app)).toBeHidden();
-  await expect(app.getByTestId('centre-pin')).toBeHidden();
-  await expect(app.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await app.screenshot({ path: test.info().outputPath('map-tracking.png') });
+test.describe('in the micromapping mode', () => {
+  inMicromappingMode();
 
-  const touch = await Touch.on(app);
-  await touch.drag({ x: 300, y: 420 }, { x: 100, y: 420 });
-  await touch.drag({ x: 300, y: 500 }, { x: 100, y: 500 });
-  await expect(backToMe(app)).toBeVisible();
-  await expect(app.getByTestId('centre-pin')).toBeVisible();
-  await expect(app.getByTestId('location-ring')).toBeHidden();
-  // The new centre, 400 px east, is the effective location.
-  await expect
-    .poll(async () => ((await lastLocation(app))[1] - startPosition.longitude) / lonPerPixel)
-    .toBeGreaterThan(390);
-  const [lat, lon] = await lastLocation(app);
-  expect(Math.abs((lon - startPosition.longitude) / lonPerPixel - 400)).toBeLessThan(6);
-  expect(Math.abs(lat - startPosition.latitude)).toBeLessThan(1e-5);
-  const box = await backToMe(app).boundingBox();
-  expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
-  await app.screenshot({ path: test.info().outputPath('map-dragged.png') });
+  test('follows the position; a drag stops following and the place stays across a reload', async ({
+    app,
+    context,
+  }) => {
+    // Two start-ups, the second waiting on an unanswered permission prompt.
+    test.setTimeout(60_000);
+    // Following: the ring is drawn, and neither the pin nor back-to-me is shown.
+    await following(app);
+    await expect(backToMe(app)).toBeHidden();
+    await expect(theMap(app).getByTestId('centre-pin')).toBeHidden();
+    await expect(app.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('map-tracking.png') });
 
-  // Without a position, the map opens where the user left it: the same picture.
-  const before = await steadyPicture(app);
-  await context.clearPermissions();
-  await app.reload();
-  // Start-up waits a while for an answer to the permission prompt, then goes on without it.
-  await expect(app.getByTestId('centre-pin')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(async () => (await mapPicture(app)).equals(before), { timeout: 15_000 })
-    .toBe(true);
-  await expect(marker).toBeHidden();
-});
+    const touch = await Touch.on(app);
+    const centre = await mapCentre(app);
+    for (const dy of [-40, 40]) {
+      await touch.drag(
+        { x: centre.x + 100, y: centre.y + dy },
+        { x: centre.x - 100, y: centre.y + dy },
+      );
+    }
+    await expect(backToMe(app)).toBeVisible();
+    await expect(theMap(app).getByTestId('centre-pin')).toBeVisible();
+    await expect(theMap(app).getByTestId('location-ring')).toBeHidden();
+    // The new centre, 400 px east, is the effective location.
+    await expect
+      .poll(async () => ((await lastLocation(app))[1] - startPosition.longitude) / lonPerPixel)
+      .toBeGreaterThan(390);
+    const [lat, lon] = await lastLocation(app);
+    expect(Math.abs((lon - startPosition.longitude) / lonPerPixel - 400)).toBeLessThan(6);
+    expect(Math.abs(lat - startPosition.latitude)).toBeLessThan(1e-5);
+    const box = await backToMe(app).boundingBox();
+    expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
+    await app.screenshot({ path: test.info().outputPath('map-dragged.png') });
 
-test('the walked path trails behind the position as it moves', async ({ app, context }) => {
-  await following(app);
-  // The strip west of the marker, along which the path will run, away from the marker itself.
-  const strip = { x: centre.x - 110, y: centre.y - 6, width: 80, height: 12 };
-  expect(await pathPixels(app, strip)).toBe(0);
-  // Walking east, 20 m a step: each fix is taken (more than 5 m), and the map follows.
-  const metresPerDegree = 111319.49 * Math.cos((startPosition.latitude * Math.PI) / 180);
-  for (let step = 1; step <= 5; step++) {
-    await context.setGeolocation({
-      latitude: startPosition.latitude,
-      longitude: startPosition.longitude + (step * 20) / metresPerDegree,
-    });
-    await app.waitForTimeout(150);
-  }
-  await expect.poll(() => pathPixels(app, strip)).toBeGreaterThan(20);
-  await app.screenshot({ path: test.info().outputPath('map-walked-path.png') });
-});
+    // Without a position, the map opens where the user left it: the same picture.
+    const before = await steadyPicture(app);
+    await context.clearPermissions();
+    await app.reload();
+    // Start-up waits a while for an answer to the permission prompt, then goes on without it.
+    await expect(theMap(app).getByTestId('centre-pin')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await mapPicture(app)).equals(before), { timeout: 15_000 })
+      .toBe(true);
+    await expect(theMap(app).getByTestId('location-marker')).toBeHidden();
+  });
 
-test('back to me follows the position again', async ({ app }) => {
-  await following(app);
-  const touch = await Touch.on(app);
-  await touch.drag({ x: 300, y: 420 }, { x: 80, y: 300 });
-  await touch.tap(backToMe(app));
-  await following(app);
-  await expect(backToMe(app)).toBeHidden();
-  const [lat, lon] = await lastLocation(app);
-  expect([lat, lon]).toEqual([startPosition.latitude, startPosition.longitude]);
-  // The marker sits at the centre of the map again.
-  const at = await centreOf(app.getByTestId('location-marker').locator('svg'));
-  expect(Math.abs(at.x - centre.x) + Math.abs(at.y - centre.y)).toBeLessThan(3);
-});
+  test('the walked path trails behind the position as it moves', async ({ app, context }) => {
+    await following(app);
+    // The strip west of the marker, along which the path will run, away from the marker itself.
+    const marker = await centreOf(positionMarker(app));
+    const strip = { x: marker.x - 110, y: marker.y - 6, width: 80, height: 12 };
+    expect(await pathPixels(app, strip)).toBe(0);
+    // Walking east, 20 m a step: each fix is taken (more than 5 m), and the map follows.
+    const metresPerDegree = 111319.49 * Math.cos((startPosition.latitude * Math.PI) / 180);
+    for (let step = 1; step <= 5; step++) {
+      await context.setGeolocation({
+        latitude: startPosition.latitude,
+        longitude: startPosition.longitude + (step * 20) / metresPerDegree,
+      });
+      await app.waitForTimeout(150);
+    }
+    await expect.poll(() => pathPixels(app, strip)).toBeGreaterThan(20);
+    await app.screenshot({ path: test.info().outputPath('map-walked-path.png') });
+  });
 
-test('the zoom buttons stay within the limits and never enter navigation mode', async ({ app }) => {
-  await following(app);
-  const touch = await Touch.on(app);
-  const apart = await dropPin(app, touch, { x: centre.x, y: centre.y - 200 });
-  const zoomIn = app.getByRole('button', { name: 'Zoom in' });
-  const zoomOut = app.getByRole('button', { name: 'Zoom out' });
-  await touch.tap(zoomIn);
-  await expect.poll(() => zoomChange(app, apart)).toBeCloseTo(1, 1);
-  // Tracking goes on: the buttons move the map as code does.
-  await following(app);
-  for (let i = 0; i < 5; i++) await touch.tap(zoomOut);
-  // Down to 14.9 and no further: 17 - 2.1.
-  await expect.poll(() => zoomChange(app, apart)).toBeCloseTo(-2.1, 1);
-  await app.screenshot({ path: test.info().outputPath('map-zoomed-out.png') });
-});
+  test('back to me follows the position again', async ({ app }) => {
+    await following(app);
+    const touch = await Touch.on(app);
+    await markerBelowCentre(app, touch, 150);
+    await touch.tap(backToMe(app));
+    await following(app);
+    await expect(backToMe(app)).toBeHidden();
+    const [lat, lon] = await lastLocation(app);
+    expect([lat, lon]).toEqual([startPosition.latitude, startPosition.longitude]);
+    // The marker sits at the centre of the map again.
+    expect(await markerFromCentre(app)).toBeLessThan(2);
+  });
 
-test('a pinch zooms out past 15 into navigation mode and back in', async ({ app }) => {
-  await following(app);
-  const touch = await Touch.on(app);
-  const apart = await dropPin(app, touch, { x: centre.x, y: centre.y - 200 });
-  await touch.pinch(centre, 320, 20);
-  // Below 15 the limits open down to 4: the map goes below 14.9.
-  await expect.poll(() => zoomChange(app, apart)).toBeLessThan(-2.5);
-  await expect(backToMe(app)).toBeVisible();
-  await touch.pinch(centre, 30, 330);
-  await touch.pinch(centre, 60, 330);
-  // Above 15 it leaves navigation mode: past 15.1, the limit is 22 again.
-  await expect.poll(() => zoomChange(app, apart)).toBeGreaterThan(-1.5);
-});
+  test('the zoom buttons stay within the limits and never enter navigation mode', async ({
+    app,
+  }) => {
+    await following(app);
+    const touch = await Touch.on(app);
+    const zoomIn = app.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = app.getByRole('button', { name: 'Zoom out' });
+    // They move the map as code does: tracking goes on.
+    await touch.tap(zoomIn);
+    await touch.tap(zoomOut);
+    await following(app);
+    await expect(backToMe(app)).toBeHidden();
 
-test('the heading sector turns with the compass and with the map, and a small turn snaps back', async ({
-  app,
-}) => {
-  await following(app);
-  // No reading yet: no sector.
-  await expect(app.getByTestId('location-heading')).toBeHidden();
-  await turnCompass(app, 90);
-  await expect(app.getByTestId('location-heading')).toBeVisible();
-  expect(apart(await sectorDirection(app), 90)).toBeLessThan(3);
-  await turnCompass(app, 0);
-  await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
-  await app.screenshot({ path: test.info().outputPath('map-heading.png') });
+    const before = await markerBelowCentre(app, touch, 100);
+    await touch.tap(zoomIn);
+    await expect.poll(() => zoomChange(app, before)).toBeCloseTo(1, 1);
+    for (let i = 0; i < 5; i++) await touch.tap(zoomOut);
+    // Down to 14.9 and no further: 17 - 2.1.
+    await expect.poll(() => zoomChange(app, before)).toBeCloseTo(-2.1, 1);
+    await app.screenshot({ path: test.info().outputPath('map-zoomed-out.png') });
+  });
 
-  const touch = await Touch.on(app);
-  // 50° of the fingers turn the map by 20° (the first 30° only start the turn): back to north.
-  await touch.turn(centre, 50);
-  await app.waitForTimeout(600);
-  expect(apart(await sectorDirection(app), 0)).toBeLessThan(3);
-  // 110° turn it by 80°: it stays, and the sector (north) now points 80° to the right.
-  await touch.turn(centre, 110);
-  await expect.poll(async () => apart(await sectorDirection(app), 80)).toBeLessThan(6);
-  await app.screenshot({ path: test.info().outputPath('map-turned.png') });
-  // A long press on back-to-me turns the map north again.
-  const button = await centreOf(backToMe(app));
-  await touch.gesture([{ from: button, to: button }], 1, 800);
-  await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
+  test('a pinch zooms out past 15 into navigation mode and back in', async ({ app }) => {
+    await following(app);
+    const touch = await Touch.on(app);
+    const before = await markerBelowCentre(app, touch, 100);
+    // The first pinch crosses 15 (where the main screen may show its navigation map), the
+    // second goes on below 14.9, which the limits allow only in navigation mode.
+    await touch.pinch(await mapCentre(app), 320, 40);
+    await touch.pinch(await mapCentre(app), 320, 80);
+    await expect.poll(() => zoomChange(app, before)).toBeLessThan(-2.5);
+    await touch.pinch(await mapCentre(app), 30, 330);
+    await touch.pinch(await mapCentre(app), 100, 200);
+    // Above 15 it leaves navigation mode: past 15.1, the limit is 22 again.
+    await expect.poll(() => zoomChange(app, before)).toBeGreaterThan(-1.5);
+    await expect(backToMe(app)).toBeVisible();
+  });
+
+  test('the heading sector turns with the compass and with the map, and a small turn snaps back', async ({
+    app,
+  }) => {
+    await following(app);
+    // No reading yet: no sector.
+    await expect(theMap(app).getByTestId('location-heading')).toBeHidden();
+    await turnCompass(app, 90);
+    await expect(theMap(app).getByTestId('location-heading')).toBeVisible();
+    expect(apart(await sectorDirection(app), 90)).toBeLessThan(3);
+    await turnCompass(app, 0);
+    await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
+    await app.screenshot({ path: test.info().outputPath('map-heading.png') });
+
+    const touch = await Touch.on(app);
+    // 50° of the fingers turn the map by 20° (the first 30° only start the turn): back to north.
+    await touch.turn(await mapCentre(app), 50);
+    await app.waitForTimeout(600);
+    expect(apart(await sectorDirection(app), 0)).toBeLessThan(3);
+    // 110° turn it by 80°: it stays, and the sector (north) now points 80° to the right.
+    await touch.turn(await mapCentre(app), 110);
+    await expect.poll(async () => apart(await sectorDirection(app), 80)).toBeLessThan(6);
+    await app.screenshot({ path: test.info().outputPath('map-turned.png') });
+    // A long press on back-to-me turns the map north again.
+    const button = await centreOf(backToMe(app));
+    await touch.gesture([{ from: button, to: button }], 1, 800);
+    await expect.poll(async () => apart(await sectorDirection(app), 0)).toBeLessThan(3);
+  });
+
+  test('the map at 320 px wide keeps its buttons on the screen', async ({ app }) => {
+    await app.setViewportSize({ width: 320, height: 640 });
+    await following(app);
+    const touch = await Touch.on(app);
+    await markerBelowCentre(app, touch, 80);
+    for (const name of ['Settings', 'Back to me', 'Zoom in', 'Zoom out']) {
+      const box = (await app.getByRole('button', { name }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      expect(box.y + box.height).toBeLessThanOrEqual(640);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+    await app.screenshot({ path: test.info().outputPath('map-320.png') });
+  });
 });
 
 test('dragging the add button drops at the arrow tip, 68 px above the finger', async ({ app }) => {
   await following(app);
   const button = app.getByRole('button', { name: 'Add note' });
+  const size = (await button.boundingBox())!;
+  expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48);
   const from = await centreOf(button);
-  const finger = { x: 200, y: 500 };
   const touch = await Touch.on(app);
+  const box = await mapBox(app);
+  // A drop with the tip above the map (the finger just inside it) creates nothing.
+  await touch.drag(from, { x: box.x + 100, y: box.y + 30 });
+  expect(await button.getAttribute('data-dropped-at')).toBeNull();
+
+  const marker = await centreOf(positionMarker(app));
+  const finger = { x: marker.x - 80, y: marker.y + 20 };
   // Hold the finger where it ends, to look at the arrow.
   const drag = touch.gesture([{ from, to: finger }], 12, 600);
-  await expect(app.getByTestId('drag-create-arrow')).toBeVisible();
+  const arrow = app.getByTestId('drag-create-arrow');
+  await expect(arrow).toBeVisible();
+  // Its tip, (30, 2) in its box, is 68 px above the finger once the finger is there.
+  await expect
+    .poll(async () => {
+      const box = (await arrow.boundingBox())!;
+      return Math.hypot(box.x + 30 - finger.x, box.y + 2 - (finger.y - 68));
+    })
+    .toBeLessThan(1);
   await app.screenshot({ path: test.info().outputPath('map-drag-create.png') });
   await drag;
-  const pin = app.getByTestId('dropped-point');
-  await expect(pin).toBeVisible();
-  const box = (await pin.boundingBox())!;
-  // The pin's point: the middle of its box, 25.5 px below its top.
-  expect(Math.abs(box.x + box.width / 2 - finger.x)).toBeLessThanOrEqual(1);
-  expect(Math.abs(box.y + 25.5 - (finger.y - 68))).toBeLessThanOrEqual(1.5);
-  // A drop with the tip off the map (the top edge) creates nothing.
-  await touch.drag(from, { x: 200, y: 40 });
-  await expect(pin).toBeVisible();
-  expect(Math.abs((await pin.boundingBox())!.y - box.y)).toBeLessThanOrEqual(1);
-});
-
-test('the map at 320 px wide keeps its buttons on the screen', async ({ app }) => {
-  await app.setViewportSize({ width: 320, height: 640 });
-  await following(app);
-  const touch = await Touch.on(app);
-  await touch.drag({ x: 250, y: 300 }, { x: 100, y: 300 });
-  for (const name of ['Settings', 'Back to me', 'Zoom in', 'Zoom out', 'Add note']) {
-    const box = (await app.getByRole('button', { name }).boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(320);
-    expect(box.y + box.height).toBeLessThanOrEqual(640);
-    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
-  }
-  await app.screenshot({ path: test.info().outputPath('map-320.png') });
+  // The place under the tip: 80 px west and 48 px north of the position, at zoom 17.
+  await expect.poll(() => button.getAttribute('data-dropped-at')).not.toBeNull();
+  const [lat, lon] = (await button.getAttribute('data-dropped-at'))!.split(',').map(Number);
+  const latPerPixel = lonPerPixel * Math.cos((startPosition.latitude * Math.PI) / 180);
+  expect(Math.abs((lon! - startPosition.longitude) / lonPerPixel + 80)).toBeLessThan(1.5);
+  expect(Math.abs((lat! - startPosition.latitude) / latPerPixel - 48)).toBeLessThan(1.5);
 });

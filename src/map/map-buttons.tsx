@@ -179,7 +179,9 @@ export function OverlayButtonWidget({
     <div
       style={cornerStyle(
         corner,
-        { top: padding, bottom: padding, left: padding + 10, right: padding + 10 },
+        // 10 px from the top as well, level with the button column (a browser tab has no
+        // status bar above it).
+        { top: padding + 10, bottom: padding, left: padding + 10, right: padding + 10 },
         { top: true, bottom: safeBottom, left: true, right: false },
       )}
     >

@@ -166,14 +166,7 @@ export class BrowserGeolocation implements GeolocationService {
   }
 
   getLastKnownPosition(_settings: PositionSettings): Promise<Position | null> {
-    const known = new Promise<Position | null>((resolve) => {
-      this.geo.getCurrentPosition(
-        (p) => resolve(fromBrowser(p)),
-        () => resolve(null),
-        { enableHighAccuracy: true, maximumAge: Infinity, timeout: 0 },
-      );
-    });
-    return withTimeout(known, lastKnownTimeout, () => null);
+    return this.onePosition({ maximumAge: Infinity, timeout: 0 }, lastKnownTimeout);
   }
 
   watchPosition(
@@ -204,15 +197,22 @@ export class BrowserGeolocation implements GeolocationService {
   }
 
   getCurrentPosition(timeoutMs: number): Promise<Position | null> {
+    return this.onePosition({ maximumAge: 10_000, timeout: timeoutMs }, timeoutMs);
+  }
+
+  /**
+   * One position, or null on any failure, within `limit` ms: the browser's own timeout does
+   * not count the time a permission prompt stays open.
+   */
+  private onePosition(options: PositionOptions, limit: number): Promise<Position | null> {
     const fix = new Promise<Position | null>((resolve) => {
       this.geo.getCurrentPosition(
         (p) => resolve(fromBrowser(p)),
         () => resolve(null),
-        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 10_000 },
+        { enableHighAccuracy: true, ...options },
       );
     });
-    // The browser's own timeout does not count the time a permission prompt stays open.
-    return withTimeout(fix, timeoutMs, () => null);
+    return withTimeout(fix, limit, () => null);
   }
 
   private setServiceOff(off: boolean, always: boolean): void {

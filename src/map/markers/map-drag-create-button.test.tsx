@@ -70,6 +70,7 @@ describe('MapDragCreateButton', () => {
     expect(onTap).not.toHaveBeenCalled();
     // The camera's point is (y, x) of the position inside the map view.
     expect(onDragEnd).toHaveBeenCalledWith(new LatLng(400 - 68 - top, 200));
+    expect(button.dataset.droppedAt).toBe(`${400 - 68 - top},200`);
   });
 
   it('shows the arrow while dragged, with its tip over the finger, and hides the button', () => {

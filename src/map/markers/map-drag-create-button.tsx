@@ -59,6 +59,7 @@ export function MapDragCreateButton({
 }: MapDragCreateButtonProps) {
   const theme = useTheme();
   const press = useRef<{ id: number; start: ScreenPoint; dragging: boolean } | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const [finger, setFinger] = useState<ScreenPoint | null>(null);
   const label = tooltip ?? icon.tooltip;
 
@@ -75,7 +76,12 @@ export function MapDragCreateButton({
       rect ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : null,
     );
     if (!inMap) return;
-    onDragEnd(camera.unproject(inMap));
+    const location = camera.unproject(inMap);
+    // The last drop's place, for end-to-end checks (a user sees it as where the arrow was).
+    if (button.current) {
+      button.current.dataset.droppedAt = `${location.latitude},${location.longitude}`;
+    }
+    onDragEnd(location);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
@@ -125,6 +131,7 @@ export function MapDragCreateButton({
         }}
       >
         <ButtonBase
+          ref={button}
           aria-label={label}
           title={label}
           data-testid="drag-create-button"
