@@ -23,6 +23,7 @@ import { appStore, readProvider } from '../platform/state';
 import { useNotifier } from '../platform/use-watch';
 import { showModalBottomSheet } from '../ui/sheets';
 import { AmenityPaneController, amenityPaneLayout } from './amenity-pane-state';
+import { editorEntryPoints } from './editor-entry-points';
 import type { AmenityModeDefinition } from './definitions/amenity-mode';
 import { openSettings } from './open-settings';
 import { poiFilterProvider } from './poi-filter';
@@ -102,6 +103,13 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
   const controller = useMemo(() => new CustomMapController(), []);
   const [far, setFar] = useState(false);
   const [paneRef, size] = usePaneSize();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const pane = new AmenityPaneController(appStore(), mode, {
@@ -128,6 +136,12 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
     void showModalBottomSheet({ builder: () => <PoiFilterPane />, isScrollControlled: true });
 
   const add = (location: LatLng) => mode.openEditor(location);
+  // A tap on the add button: the point is picked on a map of its own first.
+  const pickAndAdd = async () => {
+    const pick = editorEntryPoints().chooseLocation;
+    const point = pick ? await pick(readProvider(effectiveLocationProvider).value) : undefined;
+    if (point && shown.current) add(point);
+  };
   let list: ReactNode;
   if (busy) {
     list = (
@@ -194,7 +208,7 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
         corner={mirrored('bottomRight', leftHand)}
         map={controller}
         onDragEnd={add}
-        onTap={() => add(readProvider(effectiveLocationProvider).value)}
+        onTap={() => void pickAndAdd()}
       />
     </Box>
   );

@@ -1,15 +1,12 @@
 /**
- * How the modes and panes open the editor screens: the type chooser for a new object and the
- * object editor for an existing one. The screens load when first opened.
+ * How the modes and panes open the editor screens: the type chooser for a new object, the
+ * object editor for an existing one, and the location picker. The editor's own entry points
+ * by default; tests put a record of the calls in their place.
  */
-import { createElement } from 'react';
 import type { ElementKindImpl } from '../core/element-kind';
 import type { LatLng } from '../core/geometry/lat-lng';
 import type { OsmChange } from '../core/osm-change';
-import { Logger } from '../platform/logging';
-import { appNavigator } from '../ui/app-navigator';
-
-const log = new Logger('EditorEntryPoints');
+import { chooseLocation, openPoiEditor, openTypeChooser } from '../editor/editor-entry';
 
 export interface TypeChooserRequest {
   /** Where the new object goes. */
@@ -25,34 +22,17 @@ export interface EditorEntryPoints {
   openTypeChooser(request: TypeChooserRequest): void;
   /** Opens the object editor for an object (a full-screen page). */
   openPoiEditor(change: OsmChange, options?: { isModified?: boolean }): void;
+  /** The location picker from a point: the point chosen, or undefined on back. */
+  readonly chooseLocation?: (location?: LatLng) => Promise<LatLng | undefined>;
 }
 
-function failed(what: string) {
-  return (error: unknown) => log.severe(`Could not open the ${what}`, error);
-}
-
-let entryPoints: EditorEntryPoints = {
-  openTypeChooser(request) {
-    import('./object-pages')
-      .then(({ PresetPickPage }) => appNavigator.push(createElement(PresetPickPage, request)))
-      .catch(failed('type chooser'));
-  },
-  openPoiEditor(change, options = {}) {
-    import('./object-pages')
-      .then(({ ObjectTagsPage }) =>
-        appNavigator.push(
-          createElement(ObjectTagsPage, { amenity: change, isModified: options.isModified }),
-        ),
-      )
-      .catch(failed('object editor'));
-  },
-};
+let entryPoints: EditorEntryPoints = { openPoiEditor, openTypeChooser, chooseLocation };
 
 export function editorEntryPoints(): EditorEntryPoints {
   return entryPoints;
 }
 
-/** Replaces the entry points (the editor screens, or a test's record of the calls). */
+/** Replaces the entry points (a test's record of the calls, say). */
 export function setEditorEntryPoints(points: EditorEntryPoints): void {
-  entryPoints = points;
+  entryPoints = { chooseLocation, ...points };
 }
