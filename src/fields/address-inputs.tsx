@@ -36,10 +36,11 @@ import { RadioField } from './radio-field';
 const floorLog = new Logger('FloorInputField');
 const addressLog = new Logger('AddressInput');
 
-/** The map picker of addresses; the object editor provides it. */
+/** The map picker of addresses: the object editor's, loaded on first use. */
 export type AddressPicker = (location: LatLng) => Promise<StreetAddress | undefined>;
 
-let addressPicker: AddressPicker = () => Promise.resolve(undefined);
+let addressPicker: AddressPicker = (location) =>
+  import('../editor/editor-entry').then(({ chooseAddress }) => chooseAddress(location));
 
 /** Sets how the address field picks an address on the map. */
 export function setAddressPicker(picker: AddressPicker): void {
