@@ -57,23 +57,7 @@ export class CollectGeometry extends ChunkedConverter<OsmElement, OsmElement> {
       }
     }
     if (points.length === 0) return undefined;
-    const bounds = LatLngBounds.fromPoints(points);
-    let geometry: Geometry;
-    if (missing) {
-      geometry = new Envelope(bounds);
-    } else {
-      const first = points[0]!;
-      const last = points[points.length - 1]!;
-      try {
-        geometry =
-          first.latitude !== last.latitude || first.longitude !== last.longitude
-            ? new LineString(points)
-            : new Polygon(points);
-      } catch (error) {
-        if (!(error instanceof GeometryException)) throw error;
-        geometry = new Envelope(bounds);
-      }
-    }
+    const geometry = wayGeometry(points, missing);
     this.wayGeometries.set(element.id.key, geometry);
     return element.copyWith({ geometry, nodeLocations: locations });
   }
@@ -96,5 +80,25 @@ export class CollectGeometry extends ChunkedConverter<OsmElement, OsmElement> {
     }
     if (points.length === 0) return undefined;
     return element.copyWith({ geometry: new Envelope(LatLngBounds.fromPoints(points)) });
+  }
+}
+
+/**
+ * The geometry of a way from the located points of its nodes, in node order: an envelope
+ * of them when some node has no known location; else a line when the first and the last
+ * point differ, and a polygon when they meet (an envelope when there are too few points).
+ */
+export function wayGeometry(points: readonly LatLng[], missing: boolean): Geometry {
+  const bounds = LatLngBounds.fromPoints(points);
+  if (missing) return new Envelope(bounds);
+  const first = points[0]!;
+  const last = points[points.length - 1]!;
+  try {
+    return first.latitude !== last.latitude || first.longitude !== last.longitude
+      ? new LineString(points)
+      : new Polygon(points);
+  } catch (error) {
+    if (!(error instanceof GeometryException)) throw error;
+    return new Envelope(bounds);
   }
 }

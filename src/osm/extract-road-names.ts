@@ -1,5 +1,6 @@
 /** Collects the names of streets from the ways of an answer, per 7-character geohash cell. */
 import ngeohash from 'ngeohash';
+import type { LatLng } from '../core/geometry/lat-lng';
 import type { OsmElement } from '../core/osm-element';
 import { RoadNameRecord } from '../store/road-name-provider';
 import { ChunkedConverter } from './chunked-converter';
@@ -30,16 +31,29 @@ export class ExtractRoadNames extends ChunkedConverter<OsmElement, OsmElement> {
     if (!names) return [...input];
     for (const element of input) {
       if (element.id.type !== 'way' || !element.center) continue;
-      const name = element.tags.get('name');
-      const highway = element.tags.get('highway');
-      if (!name || !highway || !kRoadHighways.has(highway)) continue;
       const points = element.nodeLocations ? [...element.nodeLocations.values()] : [element.center];
-      const cells = new Set(points.map((p) => ngeohash.encode(p.latitude, p.longitude, 7)));
-      for (const cell of cells) {
-        const record = new RoadNameRecord(cell, name);
-        if (!names.has(record.key)) names.set(record.key, record);
-      }
+      addRoadNames(names, element.tags, points);
     }
     return [...input];
+  }
+}
+
+/**
+ * Adds the name of a street (a way whose "highway" is one of the road kinds, with a
+ * "name") for each 7-character geohash cell that one of its points lies in.
+ */
+export function addRoadNames(
+  names: RoadNameSet,
+  tags: ReadonlyMap<string, string>,
+  points: Iterable<LatLng>,
+): void {
+  const name = tags.get('name');
+  const highway = tags.get('highway');
+  if (!name || !highway || !kRoadHighways.has(highway)) return;
+  const cells = new Set<string>();
+  for (const p of points) cells.add(ngeohash.encode(p.latitude, p.longitude, 7));
+  for (const cell of cells) {
+    const record = new RoadNameRecord(cell, name);
+    if (!names.has(record.key)) names.set(record.key, record);
   }
 }

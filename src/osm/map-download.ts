@@ -1,7 +1,8 @@
 /**
  * The download of the map around a point into the store: the box reaching
- * 1000 m around it, once more with 400 m when that fails, stored in one
- * transaction with the downloaded area and the street names.
+ * 1000 m around it, once more with 400 m when that fails, stored while it
+ * streams in and put in place in one transaction, with the downloaded area
+ * and the street names.
  *
  * The API status is the busy flag: a download while the client is busy
  * fails with a state error instead of running twice.
@@ -37,17 +38,31 @@ export async function downloadAround(location: LatLng): Promise<number> {
   }
 }
 
+/**
+ * Streams the map of the box into the store: the elements are staged chunk by chunk while
+ * the answer arrives, and put in place in one transaction once it has arrived whole.
+ */
 async function downloadMap(bounds: LatLngBounds): Promise<number> {
   const roadNames: RoadNameSet = new Map();
-  const elements = await readProvider(osmApiProvider).map(bounds, roadNames);
-  writeProvider(apiStatusProvider, ApiStatus.updatingDatabase);
   const store = readProvider(osmDataProvider);
-  await store.storeElements(elements, bounds);
+  const staged = await store.beginDownload();
+  let count: number;
+  try {
+    const answer = await readProvider(osmApiProvider).mapAnswer(bounds, {
+      roadNames,
+      onRows: (rows) => staged.add(rows),
+    });
+    writeProvider(apiStatusProvider, ApiStatus.updatingDatabase);
+    count = await staged.commit(bounds, answer.marks);
+  } catch (error) {
+    await staged.discard();
+    throw error;
+  }
   await readProvider(roadNameProvider).storeNames(roadNames.values());
   store.updateAddressesWithFloors().catch((error: unknown) => {
     log.warning('Could not update the addresses with floors', error);
   });
-  return elements.length;
+  return count;
 }
 
 /** Failures a user action reports (network, server, data); programming errors pass. */

@@ -24,6 +24,7 @@ import { CollectGeometry } from './collect-geometry';
 import type { RoadNameSet } from './extract-road-names';
 import { ExtractRoadNames } from './extract-road-names';
 import { FilterAmenities, FilterSnapTargets } from './filters';
+import { readMapAnswer, type MapAnswer, type MapAnswerOptions } from './map-answer-reader';
 import { MarkReferenced } from './mark-referenced';
 import { OsmApiError } from './osm-api-error';
 import { StripMembers } from './strip-members';
@@ -76,6 +77,14 @@ export class OsmApiHelper {
         ),
       ),
     );
+  }
+
+  /**
+   * The map of a box, read as it streams in: the rows the element store keeps go to
+   * `options.onRows` chunk by chunk (see `readMapAnswer`); fills `options.roadNames`.
+   */
+  mapAnswer(bounds: LatLngBounds, options: MapAnswerOptions): Promise<MapAnswer> {
+    return this.fetchBody(this.mapUrl(bounds), (body) => readMapAnswer(body, options));
   }
 
   /** Elements by id, 500 to a request: all nodes, then ways, then relations. */
@@ -182,10 +191,29 @@ export class OsmApiHelper {
   }
 
   /** One GET whose answer streams through the chain that `build` makes. */
-  private async read(
+  private read(
     url: string,
     build: (sink: Sink<OsmElement>) => Sink<XmlNode>,
   ): Promise<OsmElement[]> {
+    return this.fetchBody(url, async (body) => {
+      const result = new ListSink<OsmElement>();
+      const sink = build(result);
+      for await (const chunk of readXmlSubtrees(body, kElementNames, { root: 'osm' })) {
+        sink.add(chunk);
+      }
+      sink.close();
+      return result.items;
+    });
+  }
+
+  /**
+   * One GET whose answer, an XML document, `consume` reads as it streams in. Other
+   * statuses and types fail before anything is read; an answer that stops arriving fails.
+   */
+  private async fetchBody<T>(
+    url: string,
+    consume: (body: AsyncIterable<Uint8Array>) => Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(), this.connectTimeout);
     const rearm = () => {
@@ -210,17 +238,7 @@ export class OsmApiHelper {
       }
       if (!response.body) throw new OsmApiError(response.status, `Empty answer from ${url}`);
       rearm();
-      const result = new ListSink<OsmElement>();
-      const sink = build(result);
-      for await (const chunk of readXmlSubtrees(
-        withEachChunk(response.body, rearm),
-        kElementNames,
-        { root: 'osm' },
-      )) {
-        sink.add(chunk);
-      }
-      sink.close();
-      return result.items;
+      return await consume(withEachChunk(response.body, rearm));
     } catch (error) {
       if (controller.signal.aborted) {
         log.warning(`Request timed out: ${url}`);

@@ -15,7 +15,8 @@ import { XmlElement, XmlText } from './xml-node';
 
 export type ByteSource = ReadableStream<Uint8Array> | AsyncIterable<Uint8Array> | Uint8Array;
 
-async function* bytesOf(source: ByteSource): AsyncGenerator<Uint8Array> {
+/** The bytes of a source, piece by piece. */
+export async function* bytesOf(source: ByteSource): AsyncGenerator<Uint8Array> {
   if (source instanceof Uint8Array) {
     yield source;
     return;

@@ -45,16 +45,6 @@ function longerThan(text: string, max: number): boolean {
   return false;
 }
 
-function required(element: XmlElement, name: string): string {
-  const value = element.attr(name);
-  if (value === undefined) {
-    throw new FormatError(
-      `Missing attribute ${name} of ${element.name} ${element.attr('id') ?? ''}`,
-    );
-  }
-  return value;
-}
-
 /**
  * Elements answered with visible="false" are deleted on the server: they are
  * never turned into live elements; `onDeleted` hears of each.
@@ -80,90 +70,163 @@ export class XmlToOsmConverter extends ChunkedConverter<XmlNode, OsmElement> {
   convertElement(xml: XmlElement): OsmElement | undefined {
     const type = elementTypeOf(xml.name);
     if (!type) return undefined;
-    const id = parseInteger(required(xml, 'id'), `${type} id`);
-    const refuse = (what: string) =>
-      new FormatError(`The OSM API sent an invalid ${type} ${id}: ${what}`);
-    if (id <= 0) throw refuse('its id is not positive');
-    const reference = (text: string, what: string) => {
-      const ref = parseInteger(text, `${what} ${text} of ${type} ${id}`);
-      if (ref <= 0) throw refuse(`${what} ${text} is not positive`);
-      return ref;
-    };
-    if (xml.attr('visible') === 'false') {
-      this.onDeleted?.(new OsmId(type, id));
+    const fields = readElementFields(type, {
+      attr: (name) => xml.attr(name),
+      tags: xml.elements('tag').map((t) => [t.attr('k'), t.attr('v')] as const),
+      nodes: type === 'way' ? xml.elements('nd').map((nd) => nd.attr('ref')) : [],
+      members:
+        type === 'relation'
+          ? xml.elements('member').map((m) => ({
+              type: m.attr('type'),
+              ref: m.attr('ref'),
+              role: m.attr('role'),
+            }))
+          : [],
+    });
+    if ('deleted' in fields) {
+      this.onDeleted?.(fields.deleted);
       return undefined;
     }
-
-    const tags = new Map<string, string>();
-    for (const tag of xml.elements('tag')) {
-      const k = tag.attr('k');
-      const v = tag.attr('v');
-      if (!k || v === undefined) continue;
-      if (longerThan(k, kMaxTagLength)) {
-        throw refuse(`a key is longer than ${kMaxTagLength} characters`);
-      }
-      if (longerThan(v, kMaxTagLength)) {
-        throw refuse(`the value of ${k} is longer than ${kMaxTagLength} characters`);
-      }
-      tags.set(k, v);
-    }
-
-    let center: LatLng | undefined;
-    if (type === 'node') {
-      const lat = xml.attr('lat');
-      const lon = xml.attr('lon');
-      if (lat !== undefined && lon !== undefined) {
-        const coordinate = (text: string, name: string, limit: number) => {
-          let value: number;
-          try {
-            value = parseDouble(text);
-          } catch (error) {
-            throw refuse(`${name}: ${(error as Error).message}`);
-          }
-          if (Math.abs(value) > limit) throw refuse(`${name} ${text} is outside ±${limit}`);
-          return value;
-        };
-        center = new LatLng(coordinate(lat, 'latitude', 90), coordinate(lon, 'longitude', 180));
-      }
-    }
-
-    let nodes: number[] | undefined;
-    if (type === 'way') {
-      nodes = [];
-      for (const nd of xml.elements('nd')) {
-        const ref = nd.attr('ref');
-        if (ref) nodes.push(reference(ref, 'node reference'));
-      }
-    }
-
-    let members: OsmMember[] | undefined;
-    if (type === 'relation') {
-      members = [];
-      for (const member of xml.elements('member')) {
-        const ref = member.attr('ref');
-        const memberType = elementTypeOf(member.attr('type') ?? '');
-        if (!ref || !memberType) continue;
-        const memberId = new OsmId(memberType, reference(ref, 'member reference'));
-        members.push(new OsmMember(memberId, member.attr('role')));
-      }
-    }
-
-    const version = parseInteger(required(xml, 'version'), `version of ${type} ${id}`);
-    if (version <= 0) throw refuse(`version ${version} is not positive`);
-    const timestampText = required(xml, 'timestamp');
-    const timestamp = parseIsoDate(timestampText);
-    if (!timestamp) throw new FormatError(`Invalid timestamp of ${type} ${id}: ${timestampText}`);
-
-    return new OsmElement({
-      id: new OsmId(type, id),
-      tags,
-      version,
-      timestamp,
-      downloaded: this.now(),
-      center,
-      nodes,
-      members,
-      isMember: IsMember.no,
-    });
+    return new OsmElement({ ...fields, downloaded: this.now(), isMember: IsMember.no });
   }
+}
+
+/** What an element of an answer holds, as its XML gives it (attributes still texts). */
+export interface ElementParts {
+  attr(name: string): string | undefined;
+  /** Key and value of each `tag` child, in document order. */
+  readonly tags: readonly (readonly [string | undefined, string | undefined])[];
+  /** The `ref` of each `nd` child of a way. */
+  readonly nodes: readonly (string | undefined)[];
+  /** Each `member` child of a relation. */
+  readonly members: readonly {
+    readonly type: string | undefined;
+    readonly ref: string | undefined;
+    readonly role: string | undefined;
+  }[];
+}
+
+/** The fields of an element, read and checked; no download time, no geometry. */
+export interface ElementFields {
+  readonly id: OsmId;
+  readonly tags: Map<string, string>;
+  readonly version: number;
+  readonly timestamp: Date;
+  readonly center: LatLng | undefined;
+  readonly nodes: number[] | undefined;
+  readonly members: OsmMember[] | undefined;
+}
+
+/**
+ * Reads and checks an element of one of the three types, or gives the id of one that the
+ * server answered as deleted (visible="false"). A value no OSM server hands out is a
+ * `FormatError` that names it.
+ */
+export function readElementFields(
+  type: OsmElementType,
+  parts: ElementParts,
+): ElementFields | { readonly deleted: OsmId } {
+  const id = elementId(type, parts.attr('id'));
+  if (parts.attr('visible') === 'false') return { deleted: new OsmId(type, id) };
+
+  const tags = new Map<string, string>();
+  for (const [k, v] of parts.tags) {
+    if (!k || v === undefined) continue;
+    if (longerThan(k, kMaxTagLength)) {
+      throw refusal(type, id, `a key is longer than ${kMaxTagLength} characters`);
+    }
+    if (longerThan(v, kMaxTagLength)) {
+      throw refusal(type, id, `the value of ${k} is longer than ${kMaxTagLength} characters`);
+    }
+    tags.set(k, v);
+  }
+
+  let center: LatLng | undefined;
+  if (type === 'node') {
+    const lat = parts.attr('lat');
+    const lon = parts.attr('lon');
+    if (lat !== undefined && lon !== undefined) {
+      center = new LatLng(latitudeOf(type, id, lat), longitudeOf(type, id, lon));
+    }
+  }
+
+  let nodes: number[] | undefined;
+  if (type === 'way') {
+    nodes = [];
+    for (const ref of parts.nodes) if (ref) nodes.push(reference(type, id, ref, 'node reference'));
+  }
+
+  let members: OsmMember[] | undefined;
+  if (type === 'relation') {
+    members = [];
+    for (const member of parts.members) {
+      const memberType = elementTypeOf(member.type ?? '');
+      if (!member.ref || !memberType) continue;
+      const memberId = new OsmId(memberType, reference(type, id, member.ref, 'member reference'));
+      members.push(new OsmMember(memberId, member.role));
+    }
+  }
+
+  const version = versionOf(type, id, parts.attr('version'));
+  const timestamp = timestampOf(type, id, parts.attr('timestamp'));
+  return { id: new OsmId(type, id), tags, version, timestamp, center, nodes, members };
+}
+
+function missing(type: OsmElementType, name: string, id: string | number | undefined): FormatError {
+  return new FormatError(`Missing attribute ${name} of ${type} ${id ?? ''}`);
+}
+
+function refusal(type: OsmElementType, id: number, what: string): FormatError {
+  return new FormatError(`The OSM API sent an invalid ${type} ${id}: ${what}`);
+}
+
+/** The element's id: a positive integer. */
+export function elementId(type: OsmElementType, text: string | undefined): number {
+  if (text === undefined) throw missing(type, 'id', text);
+  const id = parseInteger(text, `${type} id`);
+  if (id <= 0) throw refusal(type, id, 'its id is not positive');
+  return id;
+}
+
+function reference(type: OsmElementType, id: number, text: string, what: string): number {
+  const ref = parseInteger(text, `${what} ${text} of ${type} ${id}`);
+  if (ref <= 0) throw refusal(type, id, `${what} ${text} is not positive`);
+  return ref;
+}
+
+function coordinate(type: OsmElementType, id: number, text: string, name: string, limit: number) {
+  let value: number;
+  try {
+    value = parseDouble(text);
+  } catch (error) {
+    throw refusal(type, id, `${name}: ${(error as Error).message}`);
+  }
+  if (Math.abs(value) > limit) throw refusal(type, id, `${name} ${text} is outside ±${limit}`);
+  return value;
+}
+
+/** A node's latitude: a decimal number of degrees within ±90. */
+export function latitudeOf(type: OsmElementType, id: number, text: string): number {
+  return coordinate(type, id, text, 'latitude', 90);
+}
+
+/** A node's longitude: a decimal number of degrees within ±180. */
+export function longitudeOf(type: OsmElementType, id: number, text: string): number {
+  return coordinate(type, id, text, 'longitude', 180);
+}
+
+/** The element's version: a positive integer. */
+export function versionOf(type: OsmElementType, id: number, text: string | undefined): number {
+  if (text === undefined) throw missing(type, 'version', id);
+  const version = parseInteger(text, `version of ${type} ${id}`);
+  if (version <= 0) throw refusal(type, id, `version ${version} is not positive`);
+  return version;
+}
+
+/** The time of the element's last edit: an ISO 8601 date and time. */
+export function timestampOf(type: OsmElementType, id: number, text: string | undefined): Date {
+  if (text === undefined) throw missing(type, 'timestamp', id);
+  const timestamp = parseIsoDate(text);
+  if (!timestamp) throw new FormatError(`Invalid timestamp of ${type} ${id}: ${text}`);
+  return timestamp;
 }

@@ -148,9 +148,7 @@ describe('the point index agrees with the stored elements', () => {
       async (data) => {
         await data.storeElements(grid(1));
         await data.getElements(kHere, 10);
-        for (let i = 0; i < 40; i++) {
-          await data.storeElements(grid(10_000 + i * 1000).filter((_, k) => k % 7 === i % 7));
-        }
+        for (let i = 0; i < 6; i++) await data.storeElements(grid(10_000 + i * 1000));
       },
     ],
   ])('%s, and after a restart', async (_, write) => {

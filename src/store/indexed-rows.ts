@@ -8,6 +8,7 @@
  * and the read gives undefined.
  */
 import { LatLng } from '../core/geometry/lat-lng';
+import { FormatError } from '../core/format-error';
 import { isMemberFromInt } from '../core/is-member';
 import { OsmElement } from '../core/osm-element';
 import { OsmId, parseInteger } from '../core/osm-id';
@@ -124,10 +125,7 @@ function fastElement(tuple: readonly unknown[]): OsmElement | undefined {
     return undefined;
   }
   const type = kTypes[osmid[0] as keyof typeof kTypes];
-  const tagMap = new Map<string, string>();
-  for (const [k, v] of Object.entries(tags as Record<string, unknown>)) {
-    if (v !== null && v !== undefined) tagMap.set(k, jsonValueToText(v));
-  }
+  const tagMap = tagsFromJson(tags);
   return new OsmElement({
     id: new OsmId(type, parseInteger(osmid.slice(1))),
     version: version as number,
@@ -149,4 +147,16 @@ function fastElement(tuple: readonly unknown[]): OsmElement | undefined {
             .map((m) => OsmMember.fromString(m)),
     isMember: isMemberFromInt(isMember),
   });
+}
+
+/** A decoded tag map as `OsmElement.fromJson` reads it: null values dropped, others as texts. */
+export function tagsFromJson(decoded: unknown): Map<string, string> {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new FormatError('Column tags must hold a JSON object');
+  }
+  const tags = new Map<string, string>();
+  for (const [k, v] of Object.entries(decoded)) {
+    if (v !== null && v !== undefined) tags.set(k, jsonValueToText(v));
+  }
+  return tags;
 }

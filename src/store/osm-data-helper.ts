@@ -13,19 +13,27 @@
  */
 import { ChangeNotifier } from '../core/change-notifier';
 import { StateError } from '../core/errors';
+import { FormatError } from '../core/format-error';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import type { LatLng } from '../core/geometry/lat-lng';
 import type { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { Floor, MultiFloor } from '../core/floor';
 import { normalizeString } from '../core/normalize-string';
 import type { OsmChange } from '../core/osm-change';
+import { isMemberToInt, type IsMember } from '../core/is-member';
 import { OsmElement, type OsmElementRow, type Tags } from '../core/osm-element';
-import type { OsmId } from '../core/osm-id';
+import { OsmId } from '../core/osm-id';
 import { roundCoordinate } from '../core/row-values';
 import { StreetAddress } from '../core/street-address';
 import { clearPrefixNull } from '../core/tags/main-keys';
 import type { NearbyOpeningHours, OpeningHoursLookup } from '../hours/opening-hours-around';
-import { type Database, type Row, type SqlStatement, type SqlValue } from '../platform/database';
+import {
+  DatabaseError,
+  type Database,
+  type Row,
+  type SqlStatement,
+  type SqlValue,
+} from '../platform/database';
 import { Logger } from '../platform/logging';
 import { databaseOwnership } from '../platform/open-database';
 import { readProvider, serviceProvider } from '../platform/state';
@@ -38,7 +46,7 @@ import {
 } from './changes-provider';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
 import { elementCode, ElementIndex, type IndexUpdate } from './element-index';
-import { readIndexedRows } from './indexed-rows';
+import { readIndexedRows, tagsFromJson } from './indexed-rows';
 import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
 
 const log = new Logger('OsmDataHelper');
@@ -114,6 +122,25 @@ export const cardPaymentOptions: readonly string[] = [
   'twint',
 ];
 
+/** A row as the point index learns of it. */
+type WrittenRow = Pick<OsmElementRow, 'osmid' | 'lat' | 'lon'>;
+
+/** A download being stored chunk by chunk (see `OsmDataHelper.beginDownload`). */
+export interface StagedDownload {
+  /** Stages rows, in document order. */
+  add(rows: readonly OsmElementRow[]): Promise<void>;
+  /**
+   * Puts the staged rows in place of the elements stored inside the box (those a pending
+   * change refers to stay), with membership marks learnt late by row number; returns the
+   * number of rows.
+   */
+  commit(bounds: LatLngBounds, marks: ReadonlyMap<number, IsMember>): Promise<number>;
+  /** Drops what was staged. */
+  discard(): Promise<void>;
+}
+
+let stagingTables = 0;
+
 export interface OsmDataHelperOptions {
   helper?: () => DatabaseHelper;
   changes?: () => ChangesProvider;
@@ -174,12 +201,93 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     const db = await this.helper().database;
     const kept = bounds ? await this.referencedInBox(db, bounds) : [];
     const rows = list.map((e) => e.toJson());
-    await this.writeRows(db, bounds ? [deleteInBox(bounds)] : [], insertStatements(rows), rows);
-    if (bounds) await this.areas().addArea(bounds);
-    await this.flagChangesOfMissingElements(
+    await this.writeRows(db, {
+      deletions: bounds ? [deleteInBox(bounds)] : [],
+      inserts: insertStatements(rows),
+      rows,
+    });
+    await this.afterStoring(
+      bounds,
       kept,
       list.map((e) => e.id.key),
     );
+  }
+
+  /**
+   * Begins storing a download whose elements arrive in chunks. The chunks wait in a
+   * staging table of this connection; only `commit` puts them in place, in one transaction
+   * (as `storeElements` does with a box), so that a download that fails halfway stores
+   * nothing: `discard` drops what was staged.
+   */
+  async beginDownload(): Promise<StagedDownload> {
+    const db = await this.helper().database;
+    const table = `temp.osm_download_${++stagingTables}`;
+    await db.execute('pragma temp_store = memory');
+    await db.execute(
+      `create table ${table} (seq integer primary key, ${kElementColumns.join(', ')})`,
+    );
+    const staged: WrittenRow[] = [];
+    const columns = kElementColumns.join(', ');
+    const values = kElementColumns.map((_, i) => `value->>${i}`).join(', ');
+    let open = true;
+    const close = async () => {
+      if (!open) return;
+      open = false;
+      await db.execute(`drop table if exists ${table}`);
+    };
+    return {
+      add: async (rows) => {
+        if (rows.length === 0) return;
+        const base = staged.length;
+        for (const row of rows) staged.push({ osmid: row.osmid, lat: row.lat, lon: row.lon });
+        const tuples = rows.map((row) => kElementColumns.map((c) => row[c]));
+        await db.execute(
+          `insert into ${table} (seq, ${columns}) select ? + key, ${values} from jsonb_each(jsonb(?))`,
+          [base, JSON.stringify(tuples)],
+        );
+      },
+      commit: async (bounds, marks) => {
+        const kept = await this.referencedInBox(db, bounds);
+        const byMark = new Map<number, number[]>();
+        for (const [seq, mark] of marks) {
+          const value = isMemberToInt(mark);
+          byMark.set(value, [...(byMark.get(value) ?? []), seq]);
+        }
+        await this.writeRows(db, {
+          deletions: [deleteInBox(bounds)],
+          inserts: [
+            ...[...byMark].map(([value, seqs]) => ({
+              sql: `update ${table} set is_member = ? where seq in (select value from json_each(?))`,
+              params: [value, JSON.stringify(seqs)],
+            })),
+            {
+              sql: `insert or replace into osm_data (${columns}) select ${columns} from ${table} order by seq`,
+            },
+          ],
+          after: [{ sql: `drop table ${table}` }],
+          rows: staged,
+        });
+        open = false;
+        await this.afterStoring(
+          bounds,
+          kept,
+          staged.map((row) => row.osmid),
+        );
+        return staged.length;
+      },
+      discard: () =>
+        close().catch((error: unknown) => log.warning('Could not drop a staging table', error)),
+    };
+  }
+
+  /** What follows storing downloaded elements: the area, the flags of changes, the counts. */
+  private async afterStoring(
+    bounds: LatLngBounds | undefined,
+    kept: readonly string[],
+    downloaded: Iterable<string>,
+  ): Promise<void> {
+    if (bounds) await this.areas().addArea(bounds);
+    await this.flagChangesOfMissingElements(kept, downloaded);
     await this.updateLength();
     this.startRecomputations();
   }
@@ -216,7 +324,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   async updateElement(element: OsmElement): Promise<void> {
     const db = await this.helper().database;
     const row = element.toJson();
-    await this.writeRows(db, [], insertStatements([row]), [row]);
+    await this.writeRows(db, { inserts: insertStatements([row]), rows: [row] });
     await this.updateLength();
   }
 
@@ -224,7 +332,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   async deleteElement(element: OsmElement): Promise<void> {
     const db = await this.helper().database;
     const deletion = 'delete from osm_data where osmid = ? returning osmid';
-    await this.writeRows(db, [{ sql: deletion, params: [element.id.toString()] }], [], []);
+    await this.writeRows(db, { deletions: [{ sql: deletion, params: [element.id.toString()] }] });
     await this.updateLength();
   }
 
@@ -243,17 +351,14 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   private async purgeElements(before: Date): Promise<number> {
     const db = await this.helper().database;
-    const removed = await this.writeRows(
-      db,
-      [
+    const removed = await this.writeRows(db, {
+      deletions: [
         {
           sql: `delete from osm_data where downloaded is not null and downloaded < ? and ${kNotReferenced} returning osmid`,
           params: [before.getTime()],
         },
       ],
-      [],
-      [],
-    );
+    });
     await this.updateLength();
     this.inBackground('update name capitalisation', () => this.updateCapitalizeNames());
     return removed;
@@ -311,9 +416,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   }
 
   /**
-   * Runs, in one transaction, deletions that return the `osmid` of each row they delete, then
-   * statements that insert `rows` in their order, and tells the point index what they did.
-   * Returns the number of rows deleted.
+   * Runs, in one transaction, deletions that return the `osmid` of each row they delete,
+   * then statements that insert `rows` into the table in their order, then `after`; and
+   * tells the point index what they did. Returns the number of rows deleted.
    *
    * An insert takes the row id one above the largest in the table (also when it replaces a
    * row), so the rows get the ids after the largest one before them, in order. The largest
@@ -321,16 +426,20 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
    */
   private async writeRows(
     db: Database,
-    deletions: readonly SqlStatement[],
-    inserts: readonly SqlStatement[],
-    rows: readonly OsmElementRow[],
+    write: {
+      deletions?: readonly SqlStatement[];
+      inserts?: readonly SqlStatement[];
+      after?: readonly SqlStatement[];
+      rows?: readonly WrittenRow[];
+    },
   ): Promise<number> {
+    const { deletions = [], inserts = [], after = [], rows = [] } = write;
     const top = { sql: 'select max(rowid) as top from osm_data' };
-    const results = await db.transaction([...deletions, top, ...inserts, top]);
+    const results = await db.transaction([...deletions, top, ...inserts, top, ...after]);
     const removed = results.slice(0, deletions.length).flatMap((r) => osmidsOf(r.rows));
-    const before = Number(results[deletions.length]?.rows[0]?.['top'] ?? 0);
-    const after = Number(results[results.length - 1]?.rows[0]?.['top'] ?? 0);
-    if (after !== before + rows.length) {
+    const first = Number(results[deletions.length]?.rows[0]?.['top'] ?? 0);
+    const last = Number(results[deletions.length + 1 + inserts.length]?.rows[0]?.['top'] ?? 0);
+    if (last !== first + rows.length) {
       log.warning('Rows were written under unexpected row ids; the point index is built again');
       this.dropIndex(db);
       return removed.length;
@@ -341,7 +450,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         row.osmid,
         row.lat === null || row.lon === null
           ? undefined
-          : { rowid: before + 1 + i, lat: row.lat, lon: row.lon },
+          : { rowid: first + 1 + i, lat: row.lat, lon: row.lon },
       ]),
     });
     return removed.length;
@@ -424,6 +533,43 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
       log.warning('The point index does not match the stored elements; building it again');
       this.dropIndex(db);
     }
+  }
+
+  /**
+   * The identifiers and tags of the rows that meet a condition, read as one JSON text (a
+   * statistic over the whole table needs no more). A row that cannot be read is skipped.
+   */
+  private async selectTags(
+    condition: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<{ id: OsmId; tags: Map<string, string> }[]> {
+    const db = await this.helper().database;
+    let tuples: unknown[][];
+    try {
+      const [row] = await db.select(
+        `select json_group_array(json_array(osmid, tags)) as rows from osm_data where ${condition}`,
+        params,
+      );
+      const text = row?.['rows'];
+      tuples = typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
+    } catch (error) {
+      // A value JSON cannot hold (a blob): the rows one by one.
+      if (!(error instanceof DatabaseError)) throw error;
+      const rows = await db.select(`select osmid, tags from osm_data where ${condition}`, params);
+      tuples = rows.map((r) => [r['osmid'], r['tags']]);
+    }
+    const result: { id: OsmId; tags: Map<string, string> }[] = [];
+    for (const [osmid, tags] of tuples) {
+      try {
+        if (typeof osmid !== 'string' || typeof tags !== 'string') {
+          throw new FormatError('The identifier and the tags must be texts');
+        }
+        result.push({ id: OsmId.fromString(osmid), tags: tagsFromJson(JSON.parse(tags)) });
+      } catch (error) {
+        log.warning(`Skipping an unreadable element ${String(osmid)}`, error);
+      }
+    }
+    return result;
   }
 
   private async selectElements(sql: string, params: readonly SqlValue[] = []) {
@@ -528,9 +674,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     this.withFloors = new Map();
     const changes = this.changes();
     const tagMaps: ReadonlyMap<string, string>[] = [];
-    const stored = await this.selectElements(
-      `select * from osm_data where tags like '%"addr:floor"%' or tags like '%"level"%'`,
-    );
+    const stored = await this.selectTags(`tags like '%"addr:floor"%' or tags like '%"level"%'`);
     for (const e of stored) if (!changes.hasChangeFor(e.id)) tagMaps.push(e.tags);
     for (const change of changes.all) {
       if (change.get('addr:housenumber') !== undefined) tagMaps.push(change.getFullTags());
@@ -560,7 +704,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     const condition = "tags like '%addr:floor%'";
     const stored = location
       ? await this.selectWithin(location, 5000, condition)
-      : await this.selectElements(`select * from osm_data where ${condition}`);
+      : await this.selectTags(condition);
     const tagMaps = stored.filter((e) => !changes.hasChangeFor(e.id)).map((e) => e.tags);
     for (const change of changes.all) tagMaps.push(change.getFullTags());
     const labels = new Map<number, Map<string, number>>();
@@ -648,7 +792,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   /** Learns whether the words of local names are mostly capitalised. */
   private async updateCapitalizeNames(): Promise<boolean> {
-    const elements = await this.selectElements(`select * from osm_data where tags like '%"name"%'`);
+    const elements = await this.selectTags(`tags like '%"name"%'`);
     const words: string[] = [];
     for (const e of elements) {
       const name = e.tags.get('name');
@@ -671,9 +815,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
    * ending in ":", how often each key below it occurs.
    */
   async getComboOptionsCount(key: string): Promise<Map<string, number>> {
-    const elements = await this.selectElements('select * from osm_data where tags like ?', [
-      `%"${key}%`,
-    ]);
+    const elements = await this.selectTags('tags like ?', [`%"${key}%`]);
     const counts = new Map<string, number>();
     const add = (v: string) => counts.set(v, (counts.get(v) ?? 0) + 1);
     for (const e of elements) {
