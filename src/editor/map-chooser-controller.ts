@@ -66,6 +66,12 @@ export class MapChooserController extends ChangeNotifier {
     return this.around;
   }
 
+  /** The screen is shown (again): answers are applied. */
+  show(): void {
+    this.shown = true;
+  }
+
+  /** The screen has gone: answers that come later are dropped. */
   dispose(): void {
     this.shown = false;
   }

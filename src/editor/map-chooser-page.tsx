@@ -91,6 +91,7 @@ export function MapChooserPage({ location }: { location?: LatLng | undefined }) 
   }));
   const [camera, setCamera] = useState<MapCamera | null>(null);
   useEffect(() => {
+    controller.show();
     void controller.updateNearest();
     return () => controller.dispose();
   }, [controller]);

@@ -71,6 +71,12 @@ export class TypeChooserController extends ChangeNotifier {
     return this.grid;
   }
 
+  /** The screen is shown (again): answers are applied. */
+  show(): void {
+    this.shown = true;
+  }
+
+  /** The screen has gone: answers that come later are dropped. */
   dispose(): void {
     this.shown = false;
   }
@@ -82,20 +88,20 @@ export class TypeChooserController extends ChangeNotifier {
     try {
       if (showsDefaultGrid(text)) {
         const grid = await this.defaultGrid();
-        if (current()) this.show(grid);
+        if (current()) this.showGrid(grid);
         return;
       }
       const list = await this.search(text);
       if (!current()) return;
-      this.show(list);
+      this.showGrid(list);
       if (list.some((p) => p.fromNsi)) await this.updateNSISubtitles();
     } catch (error) {
       log.warning(`Could not find the presets for "${text}"`, error);
-      if (current() && !showsDefaultGrid(text)) this.show([Preset.fixme(text.trim())]);
+      if (current() && !showsDefaultGrid(text)) this.showGrid([Preset.fixme(text.trim())]);
     }
   }
 
-  private show(list: readonly Preset[]): void {
+  private showGrid(list: readonly Preset[]): void {
     this.grid = list;
     this.gridVersion++;
     this.notifyListeners();

@@ -62,6 +62,7 @@ export function TypeChooserPage({
   useNotifier(controller);
   const [text, setText] = useState('');
   useEffect(() => {
+    controller.show();
     void controller.updatePresets('');
     return () => controller.dispose();
   }, [controller]);

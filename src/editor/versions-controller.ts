@@ -43,6 +43,12 @@ export class VersionsController extends ChangeNotifier {
     return this.loaded === undefined && this.failed === undefined;
   }
 
+  /** The screen is shown (again): answers are applied. */
+  show(): void {
+    this.shown = true;
+  }
+
+  /** The screen has gone: answers that come later are dropped. */
   dispose(): void {
     this.shown = false;
   }

@@ -96,6 +96,7 @@ export function VersionsPage({ amenity }: { amenity: OsmChange }) {
   const controller = useMemo(() => new VersionsController(amenity), [amenity]);
   useNotifier(controller);
   useEffect(() => {
+    controller.show();
     void controller.load();
     return () => controller.dispose();
   }, [controller]);
