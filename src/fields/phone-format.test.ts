@@ -1,9 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { objectWith, tagsOf } from './field-test-kit';
 import {
-  formatPhone,
-  loadPhoneParser,
-  submitPhone,
   dialUri,
+  formatPhone,
+  joinNumbers,
+  loadPhoneParser,
+  phoneTagOf,
+  submitPhone,
   type PhoneParser,
 } from './phone-format';
 
@@ -51,5 +54,16 @@ describe('phone numbers', () => {
     ['call 030', undefined],
   ])('dials %s', (number, expected) => {
     expect(dialUri(number)).toBe(expected);
+  });
+
+  it.each<[boolean, Record<string, string>, Record<string, string>]>([
+    [true, {}, { 'contact:phone': '+49 30 1234567' }],
+    [true, { phone: '+49 1' }, { phone: '+49 30 1234567' }],
+    [false, { 'contact:phone': '+49 1' }, { 'contact:phone': '+49 30 1234567' }],
+    [false, {}, { phone: '+49 30 1234567' }],
+  ])('with contact keys preferred (%s) writes %o as %o', (prefer, tags, expected) => {
+    const change = objectWith(tags);
+    change.setContact(phoneTagOf('phone', prefer), joinNumbers(['+49 30 1234567']));
+    expect(tagsOf(change)).toEqual(expected);
   });
 });
