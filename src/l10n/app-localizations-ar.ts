@@ -384,7 +384,10 @@ export const appLocalizationsAr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'تفعيل GPS',
+  enableGPSBlocked:
+    'لا يُسمح لـ Tallowfin باستخدام موقعك. اسمح بالموقع لهذا الموقع الإلكتروني في إعدادات المتصفح أو الهاتف، ثم عُد إلى التطبيق.',
   enableGPSMessage: 'يرجى تفعيل خدمات الموقع في لوحة الإعدادات التي ستظهر.',
+  enableGPSServiceOff: 'يرجى تفعيل خدمات الموقع في إعدادات هاتفك، ثم العودة إلى Tallowfin.',
 
   // notes*
   notesAddNote: 'إضافة ملاحظة',

@@ -378,7 +378,11 @@ export const appLocalizationsBe = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Уключыце GPS',
+  enableGPSBlocked:
+    'Tallowfin не мае дазволу выкарыстоўваць ваша месцазнаходжанне. Дазвольце вызначэнне месцазнаходжання для гэтага сайта ў наладах браўзера або тэлефона і вярніцеся ў праграму.',
   enableGPSMessage: 'Уключыце вызначэнне месцазнаходжання ў наладах, якія зараз адкрыюцца.',
+  enableGPSServiceOff:
+    'Уключыце вызначэнне месцазнаходжання ў наладах тэлефона і вярніцеся ў Tallowfin.',
 
   // notes*
   notesAddNote: 'Дадаць нататку',

@@ -374,7 +374,11 @@ export const appLocalizationsBg = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Включете GPS',
+  enableGPSBlocked:
+    'Tallowfin няма разрешение да използва местоположението ви. Разрешете местоположението за този сайт в настройките на браузъра или телефона и се върнете в приложението.',
   enableGPSMessage: 'Включете услугите за местоположение в настройките, които ще се покажат.',
+  enableGPSServiceOff:
+    'Включете услугите за местоположение в настройките на телефона и се върнете в Tallowfin.',
 
   // notes*
   notesAddNote: 'Добавяне на бележка',

@@ -376,7 +376,11 @@ export const appLocalizationsCa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Activa el GPS',
+  enableGPSBlocked:
+    "Tallowfin no té permís per fer servir la vostra ubicació. Permeteu la ubicació per a aquest lloc a la configuració del navegador o del telèfon i torneu a l'aplicació.",
   enableGPSMessage: "Activeu els serveis d'ubicació al tauler de configuració que es mostrarà.",
+  enableGPSServiceOff:
+    "Activeu els serveis d'ubicació a la configuració del telèfon i torneu a Tallowfin.",
 
   // notes*
   notesAddNote: 'Afegeix una nota',

@@ -378,7 +378,11 @@ export const appLocalizationsCs = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Zapněte GPS',
+  enableGPSBlocked:
+    'Tallowfin nemá povolení používat vaši polohu. Povolte polohu pro tento web v nastavení prohlížeče nebo telefonu a vraťte se do aplikace.',
   enableGPSMessage: 'Zapněte prosím polohové služby v nastavení, které se zobrazí.',
+  enableGPSServiceOff:
+    'Zapněte prosím polohové služby v nastavení telefonu a vraťte se do aplikace Tallowfin.',
 
   // notes*
   notesAddNote: 'Přidat poznámku',

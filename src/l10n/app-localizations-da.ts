@@ -372,7 +372,11 @@ export const appLocalizationsDa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Slå GPS til',
+  enableGPSBlocked:
+    'Tallowfin har ikke tilladelse til at bruge din placering. Tillad placering for dette websted i browserens eller telefonens indstillinger, og vend derefter tilbage til appen.',
   enableGPSMessage: 'Slå placeringstjenester til i det indstillingspanel, der vises nu.',
+  enableGPSServiceOff:
+    'Slå placeringstjenester til i telefonens indstillinger, og vend derefter tilbage til Tallowfin.',
 
   // notes*
   notesAddNote: 'Tilføj note',

@@ -378,8 +378,12 @@ export const appLocalizationsDe = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS einschalten',
+  enableGPSBlocked:
+    'Tallowfin darf deinen Standort nicht verwenden. Erlaube den Standort für diese Seite in den Einstellungen des Browsers oder Telefons und kehre dann zur App zurück.',
   enableGPSMessage:
     'Bitte schalte die Ortungsdienste in den Einstellungen ein, die gleich angezeigt werden.',
+  enableGPSServiceOff:
+    'Bitte schalte die Ortungsdienste in den Einstellungen deines Telefons ein und kehre dann zu Tallowfin zurück.',
 
   // notes*
   notesAddNote: 'Notiz hinzufügen',

@@ -383,7 +383,7 @@ export const appLocalizationsEn = defineMessages((format) => ({
   // enableGPS*
   enableGPS: 'Enable GPS',
   enableGPSBlocked:
-    "Tallowfin may not use your location. Allow location for this site in your phone's or browser's settings, then tap Back to me or open the app again.",
+    "Tallowfin is not allowed to use your location. Allow location for this site in your browser's or phone's settings, then come back to the app.",
   enableGPSMessage:
     'Please turn on the location services in the settings panel that will be shown.',
   enableGPSServiceOff:

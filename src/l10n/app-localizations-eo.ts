@@ -373,7 +373,11 @@ export const appLocalizationsEo = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Ŝalti GPS',
+  enableGPSBlocked:
+    'Tallowfin ne rajtas uzi vian lokon. Permesu lokon por ĉi tiu retejo en la agordoj de la retumilo aŭ de la telefono, poste revenu al la aplikaĵo.',
   enableGPSMessage: 'Bonvolu ŝalti la lokigajn servojn en la agorda panelo, kiu aperos.',
+  enableGPSServiceOff:
+    'Bonvolu ŝalti la lokigajn servojn en la agordoj de via telefono, poste revenu al Tallowfin.',
 
   // notes*
   notesAddNote: 'Aldoni noton',

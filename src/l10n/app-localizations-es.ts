@@ -372,7 +372,11 @@ export const appLocalizationsEs = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Activar GPS',
+  enableGPSBlocked:
+    'Tallowfin no tiene permiso para usar tu ubicación. Permite la ubicación para este sitio en los ajustes del navegador o del teléfono y vuelve a la aplicación.',
   enableGPSMessage: 'Activa los servicios de ubicación en el panel de ajustes que se mostrará.',
+  enableGPSServiceOff:
+    'Activa los servicios de ubicación en los ajustes del teléfono y vuelve a Tallowfin.',
 
   // notes*
   notesAddNote: 'Añadir nota',

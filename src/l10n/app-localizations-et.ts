@@ -372,7 +372,11 @@ export const appLocalizationsEt = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Lülita GPS sisse',
+  enableGPSBlocked:
+    'Rakendusel Tallowfin pole luba sinu asukohta kasutada. Luba sellele saidile asukoht brauseri või telefoni seadetes ja tule siis rakendusse tagasi.',
   enableGPSMessage: 'Lülita asukohateenused sisse seadete paneelil, mis nüüd avaneb.',
+  enableGPSServiceOff:
+    'Lülita asukohateenused telefoni seadetes sisse ja tule siis tagasi rakendusse Tallowfin.',
 
   // notes*
   notesAddNote: 'Lisa märkus',

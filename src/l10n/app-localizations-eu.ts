@@ -373,7 +373,11 @@ export const appLocalizationsEu = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Gaitu GPSa',
+  enableGPSBlocked:
+    'Tallowfin-ek ez du zure kokapena erabiltzeko baimenik. Baimendu kokapena gune honetarako nabigatzailearen edo telefonoaren ezarpenetan, eta itzuli aplikaziora.',
   enableGPSMessage: 'Aktibatu kokapen-zerbitzuak erakutsiko den ezarpenen panelean.',
+  enableGPSServiceOff:
+    'Aktibatu kokapen-zerbitzuak telefonoaren ezarpenetan, eta itzuli Tallowfin-era.',
 
   // notes*
   notesAddNote: 'Gehitu oharra',

@@ -368,7 +368,11 @@ export const appLocalizationsFa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'روشن کردن GPS',
+  enableGPSBlocked:
+    'Tallowfin اجازهٔ استفاده از مکان شما را ندارد. در تنظیمات مرورگر یا گوشی، دسترسی به مکان را برای این سایت مجاز کنید و سپس به برنامه برگردید.',
   enableGPSMessage: 'لطفاً خدمات مکان‌یابی را در صفحهٔ تنظیماتی که نشان داده می‌شود روشن کنید.',
+  enableGPSServiceOff:
+    'لطفاً خدمات مکان‌یابی را در تنظیمات گوشی روشن کنید و سپس به Tallowfin برگردید.',
 
   // notes*
   notesAddNote: 'افزودن یادداشت',

@@ -372,7 +372,11 @@ export const appLocalizationsFi = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Ota GPS käyttöön',
+  enableGPSBlocked:
+    'Sovelluksella Tallowfin ei ole lupaa käyttää sijaintiasi. Salli sijainti tälle sivustolle selaimen tai puhelimen asetuksissa ja palaa sitten sovellukseen.',
   enableGPSMessage: 'Ota sijaintipalvelut käyttöön asetuksissa, jotka avautuvat seuraavaksi.',
+  enableGPSServiceOff:
+    'Ota sijaintipalvelut käyttöön puhelimen asetuksissa ja palaa sitten sovellukseen Tallowfin.',
 
   // notes*
   notesAddNote: 'Lisää huomautus',

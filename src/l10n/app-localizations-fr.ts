@@ -380,8 +380,12 @@ export const appLocalizationsFr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Activer le GPS',
+  enableGPSBlocked:
+    "Tallowfin n'est pas autorisé à utiliser votre position. Autorisez la localisation pour ce site dans les paramètres du navigateur ou du téléphone, puis revenez dans l'application.",
   enableGPSMessage:
     "Veuillez activer les services de localisation dans le panneau de paramètres qui va s'afficher.",
+  enableGPSServiceOff:
+    'Veuillez activer la localisation dans les paramètres du téléphone, puis revenir dans Tallowfin.',
 
   // notes*
   notesAddNote: 'Ajouter une note',

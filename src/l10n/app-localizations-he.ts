@@ -381,7 +381,10 @@ export const appLocalizationsHe = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'הפעלת GPS',
+  enableGPSBlocked:
+    'ל־Tallowfin אין הרשאה להשתמש במיקום שלך. יש לאפשר מיקום לאתר הזה בהגדרות הדפדפן או הטלפון ואז לחזור לאפליקציה.',
   enableGPSMessage: 'נא להפעיל את שירותי המיקום בחלונית ההגדרות שתוצג.',
+  enableGPSServiceOff: 'נא להפעיל את שירותי המיקום בהגדרות הטלפון ואז לחזור ל־Tallowfin.',
 
   // notes*
   notesAddNote: 'הוספת הערה',

@@ -383,7 +383,11 @@ export const appLocalizationsHr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Uključite GPS',
+  enableGPSBlocked:
+    'Tallowfin nema dopuštenje za korištenje vaše lokacije. Dopustite lokaciju za ovu stranicu u postavkama preglednika ili telefona, a zatim se vratite u aplikaciju.',
   enableGPSMessage: 'Uključite usluge lokacije u postavkama koje će se prikazati.',
+  enableGPSServiceOff:
+    'Uključite usluge lokacije u postavkama telefona, a zatim se vratite u Tallowfin.',
 
   // notes*
   notesAddNote: 'Dodaj bilješku',

@@ -379,7 +379,11 @@ export const appLocalizationsHu = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Kapcsold be a GPS-t',
+  enableGPSBlocked:
+    'A Tallowfin nem használhatja a helyzetedet. Engedélyezd a helymeghatározást ennél a webhelynél a böngésző vagy a telefon beállításaiban, majd térj vissza az alkalmazásba.',
   enableGPSMessage: 'Kapcsold be a helymeghatározást a megjelenő beállítások között.',
+  enableGPSServiceOff:
+    'Kapcsold be a helymeghatározást a telefon beállításaiban, majd térj vissza a Tallowfin alkalmazásba.',
 
   // notes*
   notesAddNote: 'Jegyzet hozzáadása',

@@ -372,7 +372,11 @@ export const appLocalizationsId = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Aktifkan GPS',
+  enableGPSBlocked:
+    'Tallowfin tidak diizinkan menggunakan lokasi Anda. Izinkan lokasi untuk situs ini di pengaturan browser atau ponsel, lalu kembali ke aplikasi.',
   enableGPSMessage: 'Silakan aktifkan layanan lokasi di panel pengaturan yang akan ditampilkan.',
+  enableGPSServiceOff:
+    'Silakan aktifkan layanan lokasi di pengaturan ponsel, lalu kembali ke Tallowfin.',
 
   // notes*
   notesAddNote: 'Tambah catatan',

@@ -375,8 +375,12 @@ export const appLocalizationsIt = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Attiva il GPS',
+  enableGPSBlocked:
+    "Tallowfin non ha il permesso di usare la tua posizione. Consenti la posizione per questo sito nelle impostazioni del browser o del telefono, poi torna all'app.",
   enableGPSMessage:
     'Attiva i servizi di localizzazione nel pannello delle impostazioni che verrà mostrato.',
+  enableGPSServiceOff:
+    'Attiva i servizi di localizzazione nelle impostazioni del telefono, poi torna a Tallowfin.',
 
   // notes*
   notesAddNote: 'Aggiungi una nota',

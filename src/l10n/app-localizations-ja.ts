@@ -375,7 +375,11 @@ export const appLocalizationsJa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS を有効にする',
+  enableGPSBlocked:
+    'Tallowfin は位置情報の使用を許可されていません。ブラウザーまたはスマートフォンの設定でこのサイトの位置情報を許可してから、アプリに戻ってください。',
   enableGPSMessage: 'この後に表示される設定画面で位置情報サービスをオンにしてください。',
+  enableGPSServiceOff:
+    'スマートフォンの設定で位置情報サービスをオンにしてから、Tallowfin に戻ってください。',
 
   // notes*
   notesAddNote: 'メモを追加',

@@ -373,7 +373,10 @@ export const appLocalizationsKo = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS 켜기',
+  enableGPSBlocked:
+    'Tallowfin에 위치 사용 권한이 없습니다. 브라우저나 휴대폰 설정에서 이 사이트의 위치 사용을 허용한 다음 앱으로 돌아오세요.',
   enableGPSMessage: '곧 표시되는 설정 화면에서 위치 서비스를 켜 주세요.',
+  enableGPSServiceOff: '휴대폰 설정에서 위치 서비스를 켠 다음 Tallowfin으로 돌아오세요.',
 
   // notes*
   notesAddNote: '노트 추가',

@@ -373,7 +373,10 @@ export const appLocalizationsMr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS सुरू करा',
+  enableGPSBlocked:
+    'Tallowfin ला तुमचे स्थान वापरण्याची परवानगी नाही. ब्राउझर किंवा फोनच्या सेटिंग्जमध्ये या साइटसाठी स्थानाला परवानगी द्या आणि मग ॲपवर परत या.',
   enableGPSMessage: 'कृपया आता दिसणाऱ्या सेटिंग्ज पॅनेलमध्ये स्थान सेवा सुरू करा.',
+  enableGPSServiceOff: 'कृपया फोनच्या सेटिंग्जमध्ये स्थान सेवा सुरू करा आणि मग Tallowfin वर परत या.',
 
   // notes*
   notesAddNote: 'टीप जोडा',

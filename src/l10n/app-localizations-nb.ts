@@ -372,7 +372,11 @@ export const appLocalizationsNb = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Slå på GPS',
+  enableGPSBlocked:
+    'Tallowfin har ikke tillatelse til å bruke posisjonen din. Tillat posisjon for dette nettstedet i innstillingene for nettleseren eller telefonen, og gå så tilbake til appen.',
   enableGPSMessage: 'Slå på posisjonstjenester i innstillingspanelet som vises nå.',
+  enableGPSServiceOff:
+    'Slå på posisjonstjenester i telefonens innstillinger, og gå så tilbake til Tallowfin.',
 
   // notes*
   notesAddNote: 'Legg til merknad',

@@ -376,8 +376,12 @@ export const appLocalizationsNl = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS inschakelen',
+  enableGPSBlocked:
+    'Tallowfin mag je locatie niet gebruiken. Sta locatie toe voor deze site in de instellingen van de browser of telefoon en ga daarna terug naar de app.',
   enableGPSMessage:
     'Schakel de locatievoorzieningen in via het instellingenscherm dat nu verschijnt.',
+  enableGPSServiceOff:
+    'Schakel de locatievoorzieningen in via de instellingen van je telefoon en ga daarna terug naar Tallowfin.',
 
   // notes*
   notesAddNote: 'Opmerking toevoegen',

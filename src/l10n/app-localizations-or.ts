@@ -373,7 +373,10 @@ export const appLocalizationsOr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS ସକ୍ଷମ କରନ୍ତୁ',
+  enableGPSBlocked:
+    'Tallowfin କୁ ଆପଣଙ୍କ ଅବସ୍ଥାନ ବ୍ୟବହାର କରିବାକୁ ଅନୁମତି ନାହିଁ। ବ୍ରାଉଜର କିମ୍ବା ଫୋନର ସେଟିଂସରେ ଏହି ସାଇଟ ପାଇଁ ଅବସ୍ଥାନକୁ ଅନୁମତି ଦିଅନ୍ତୁ, ତାପରେ ଆପକୁ ଫେରି ଆସନ୍ତୁ।',
   enableGPSMessage: 'ଦୟାକରି ଏବେ ଦେଖାଯିବାକୁ ଥିବା ସେଟିଂସ ପ୍ୟାନେଲରେ ଅବସ୍ଥାନ ସେବା ଚାଲୁ କରନ୍ତୁ।',
+  enableGPSServiceOff: 'ଦୟାକରି ଫୋନର ସେଟିଂସରେ ଅବସ୍ଥାନ ସେବା ଚାଲୁ କରନ୍ତୁ, ତାପରେ Tallowfin କୁ ଫେରି ଆସନ୍ତୁ।',
 
   // notes*
   notesAddNote: 'ଟିପ୍ପଣୀ ଯୋଡନ୍ତୁ',

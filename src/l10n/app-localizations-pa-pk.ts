@@ -378,7 +378,11 @@ export const appLocalizationsPaPk = defineTranslations((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS چالو کرو',
+  enableGPSBlocked:
+    'Tallowfin نوں تہاڈا ٹکانا ورتن دی اجازت نہیں اے۔ براؤزر یا فون دیاں سیٹنگاں وچ ایس سائٹ لئی ٹکانے دی اجازت دیو، فیر ایپ وچ واپس آؤ۔',
   enableGPSMessage: 'مہربانی کر کے ہنے دسن والے سیٹنگ پینل وچ ٹکانا سروس چالو کرو۔',
+  enableGPSServiceOff:
+    'مہربانی کر کے فون دیاں سیٹنگاں وچ ٹکانا سروس چالو کرو، فیر Tallowfin وچ واپس آؤ۔',
 
   // notes*
   notesAddNote: 'نوٹ جوڑو',

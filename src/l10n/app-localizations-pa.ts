@@ -373,7 +373,10 @@ export const appLocalizationsPa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS ਚਾਲੂ ਕਰੋ',
+  enableGPSBlocked:
+    'Tallowfin ਨੂੰ ਤੁਹਾਡਾ ਟਿਕਾਣਾ ਵਰਤਣ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ। ਬ੍ਰਾਊਜ਼ਰ ਜਾਂ ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਸ ਸਾਈਟ ਲਈ ਟਿਕਾਣੇ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਐਪ ਵਿੱਚ ਵਾਪਸ ਆਓ।',
   enableGPSMessage: 'ਕਿਰਪਾ ਕਰਕੇ ਹੁਣੇ ਦਿਸਣ ਵਾਲੇ ਸੈਟਿੰਗ ਪੈਨਲ ਵਿੱਚ ਟਿਕਾਣਾ ਸੇਵਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
+  enableGPSServiceOff: 'ਕਿਰਪਾ ਕਰਕੇ ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਟਿਕਾਣਾ ਸੇਵਾਵਾਂ ਚਾਲੂ ਕਰੋ, ਫਿਰ Tallowfin ਵਿੱਚ ਵਾਪਸ ਆਓ।',
 
   // notes*
   notesAddNote: 'ਨੋਟ ਜੋੜੋ',

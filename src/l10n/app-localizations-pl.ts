@@ -378,7 +378,11 @@ export const appLocalizationsPl = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Włącz GPS',
+  enableGPSBlocked:
+    'Tallowfin nie ma uprawnień do korzystania z Twojej lokalizacji. Zezwól na lokalizację dla tej strony w ustawieniach przeglądarki lub telefonu, a następnie wróć do aplikacji.',
   enableGPSMessage: 'Włącz usługi lokalizacji w ustawieniach, które się teraz pojawią.',
+  enableGPSServiceOff:
+    'Włącz usługi lokalizacji w ustawieniach telefonu, a następnie wróć do aplikacji Tallowfin.',
 
   // notes*
   notesAddNote: 'Dodaj uwagę',

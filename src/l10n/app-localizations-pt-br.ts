@@ -168,7 +168,11 @@ export const appLocalizationsPtBr = defineTranslations((format) => ({
   messageNoData: 'Sem dados, toque aqui para baixar',
 
   // enableGPS*
+  enableGPSBlocked:
+    'O Tallowfin não tem permissão para usar sua localização. Permita a localização para este site nas configurações do navegador ou do celular e volte ao aplicativo.',
   enableGPSMessage: 'Ative os serviços de localização no painel de configurações que será exibido.',
+  enableGPSServiceOff:
+    'Ative os serviços de localização nas configurações do celular e volte ao Tallowfin.',
 
   // notes*
   notesAnonymous: 'Anônimo',

@@ -374,8 +374,12 @@ export const appLocalizationsPt = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Ativar GPS',
+  enableGPSBlocked:
+    'O Tallowfin não tem permissão para usar a sua localização. Permita a localização para este site nas definições do navegador ou do telemóvel e volte à aplicação.',
   enableGPSMessage:
     'Ative os serviços de localização no painel de definições que será apresentado.',
+  enableGPSServiceOff:
+    'Ative os serviços de localização nas definições do telemóvel e volte ao Tallowfin.',
 
   // notes*
   notesAddNote: 'Adicionar nota',

@@ -388,7 +388,11 @@ export const appLocalizationsRo = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Activați GPS-ul',
+  enableGPSBlocked:
+    'Tallowfin nu are permisiunea de a folosi locația dvs. Permiteți locația pentru acest site în setările browserului sau ale telefonului, apoi reveniți în aplicație.',
   enableGPSMessage: 'Activați serviciile de localizare în panoul de setări care va fi afișat.',
+  enableGPSServiceOff:
+    'Activați serviciile de localizare în setările telefonului, apoi reveniți în Tallowfin.',
 
   // notes*
   notesAddNote: 'Adăugați o notă',

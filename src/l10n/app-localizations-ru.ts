@@ -379,7 +379,11 @@ export const appLocalizationsRu = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Включите GPS',
+  enableGPSBlocked:
+    'У Tallowfin нет доступа к вашему местоположению. Разрешите доступ к местоположению для этого сайта в настройках браузера или телефона и вернитесь в приложение.',
   enableGPSMessage: 'Включите определение местоположения в настройках, которые сейчас откроются.',
+  enableGPSServiceOff:
+    'Включите определение местоположения в настройках телефона и вернитесь в Tallowfin.',
 
   // notes*
   notesAddNote: 'Добавить заметку',

@@ -387,7 +387,11 @@ export const appLocalizationsSl = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Vklopite GPS',
+  enableGPSBlocked:
+    'Tallowfin nima dovoljenja za uporabo vaše lokacije. Dovolite lokacijo za to spletno mesto v nastavitvah brskalnika ali telefona in se nato vrnite v aplikacijo.',
   enableGPSMessage: 'Vklopite lokacijske storitve v nastavitvah, ki se bodo prikazale.',
+  enableGPSServiceOff:
+    'Vklopite lokacijske storitve v nastavitvah telefona in se nato vrnite v Tallowfin.',
 
   // notes*
   notesAddNote: 'Dodaj opombo',

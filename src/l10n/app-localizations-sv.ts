@@ -371,7 +371,11 @@ export const appLocalizationsSv = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'Slå på GPS',
+  enableGPSBlocked:
+    'Tallowfin har inte behörighet att använda din plats. Tillåt plats för den här webbplatsen i webbläsarens eller telefonens inställningar och gå sedan tillbaka till appen.',
   enableGPSMessage: 'Slå på platstjänster i inställningspanelen som nu visas.',
+  enableGPSServiceOff:
+    'Slå på platstjänster i telefonens inställningar och gå sedan tillbaka till Tallowfin.',
 
   // notes*
   notesAddNote: 'Lägg till anteckning',

@@ -374,7 +374,11 @@ export const appLocalizationsTa = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS ஐ இயக்கு',
+  enableGPSBlocked:
+    'உங்கள் இருப்பிடத்தைப் பயன்படுத்த Tallowfin-க்கு அனுமதி இல்லை. உலாவி அல்லது தொலைபேசி அமைப்புகளில் இந்தத் தளத்துக்கு இருப்பிடத்தை அனுமதித்து, பின்னர் செயலிக்குத் திரும்பவும்.',
   enableGPSMessage: 'அடுத்துக் காட்டப்படும் அமைப்புப் பலகத்தில் இருப்பிடச் சேவைகளை இயக்கவும்.',
+  enableGPSServiceOff:
+    'தொலைபேசி அமைப்புகளில் இருப்பிடச் சேவைகளை இயக்கி, பின்னர் Tallowfin-க்குத் திரும்பவும்.',
 
   // notes*
   notesAddNote: 'குறிப்பு சேர்',

@@ -371,7 +371,10 @@ export const appLocalizationsTh = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'เปิด GPS',
+  enableGPSBlocked:
+    'Tallowfin ไม่ได้รับอนุญาตให้ใช้ตำแหน่งของคุณ โปรดอนุญาตตำแหน่งสำหรับเว็บไซต์นี้ในการตั้งค่าของเบราว์เซอร์หรือโทรศัพท์ แล้วกลับมาที่แอป',
   enableGPSMessage: 'โปรดเปิดบริการตำแหน่งในแผงการตั้งค่าที่จะแสดงขึ้นมา',
+  enableGPSServiceOff: 'โปรดเปิดบริการตำแหน่งในการตั้งค่าโทรศัพท์ แล้วกลับมาที่ Tallowfin',
 
   // notes*
   notesAddNote: 'เพิ่มโน้ต',

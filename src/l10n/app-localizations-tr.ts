@@ -372,7 +372,11 @@ export const appLocalizationsTr = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: 'GPS’i açın',
+  enableGPSBlocked:
+    "Tallowfin'in konumunuzu kullanma izni yok. Tarayıcı veya telefon ayarlarından bu site için konuma izin verin, ardından uygulamaya geri dönün.",
   enableGPSMessage: 'Lütfen birazdan açılacak ayarlar panelinden konum hizmetlerini açın.',
+  enableGPSServiceOff:
+    "Lütfen telefon ayarlarından konum hizmetlerini açın, ardından Tallowfin'e geri dönün.",
 
   // notes*
   notesAddNote: 'Not ekle',

@@ -320,7 +320,10 @@ export const appLocalizationsZhHant = defineTranslations((format) => ({
 
   // enableGPS*
   enableGPS: '啟用 GPS',
+  enableGPSBlocked:
+    'Tallowfin 無權使用您的位置。請在瀏覽器或手機設定中允許此網站使用位置資訊，然後返回應用程式。',
   enableGPSMessage: '請在接下來顯示的設定面板中開啟定位服務。',
+  enableGPSServiceOff: '請在手機設定中開啟定位服務，然後返回 Tallowfin。',
 
   // notes*
   notesAddNote: '新增註記',

@@ -371,7 +371,10 @@ export const appLocalizationsZh = defineMessages((format) => ({
 
   // enableGPS*
   enableGPS: '启用 GPS',
+  enableGPSBlocked:
+    'Tallowfin 无权使用您的位置。请在浏览器或手机设置中允许此网站使用位置信息，然后返回应用。',
   enableGPSMessage: '请在随后显示的设置面板中开启定位服务。',
+  enableGPSServiceOff: '请在手机设置中开启定位服务，然后返回 Tallowfin。',
 
   // notes*
   notesAddNote: '添加注记',

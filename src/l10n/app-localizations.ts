@@ -699,7 +699,7 @@ export interface AppMessages {
 
   /** Title of the dialog that asks to turn on location. English: "Enable GPS". */
   readonly enableGPS: string;
-  /** Message of that dialog when the browser blocks location for the app; the app cannot open the settings itself. English: "Tallowfin may not use your location. Allow location for t...". */
+  /** Message of that dialog when the browser blocks location for the app; the app cannot open the settings itself. English: "Tallowfin is not allowed to use your location. Allow location...". */
   readonly enableGPSBlocked: string;
   /** Message of that dialog. English: "Please turn on the location services in the settings pane...". */
   readonly enableGPSMessage: string;

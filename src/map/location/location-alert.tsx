@@ -24,7 +24,7 @@ function LocationAlert({ problem }: { problem: LocationProblem }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => page.close()} autoFocus sx={{ minHeight: 48, minWidth: 64 }}>
-          OK
+          {loc.buttonOk}
         </Button>
       </DialogActions>
     </Dialog>
