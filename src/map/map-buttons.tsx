@@ -4,7 +4,7 @@
  * the screen; the system insets (notch, home bar) are kept clear.
  */
 import { ButtonBase } from '@mui/material';
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { MultiIcon } from '../core/multi-icon';
 import { useLoc } from '../l10n/use-localizations';
 import { buildIcon } from '../ui/multi-icon-view';
@@ -247,23 +247,6 @@ export function AttributionWidget({ imagery }: { imagery: Imagery }) {
       }}
     >
       {imagery.attribution}
-    </div>
-  );
-}
-
-/** Children placed at a corner of the map, for the caller's own floating controls. */
-export function MapCornerBox({
-  corner,
-  padding,
-  children,
-}: {
-  corner: MapCorner;
-  padding: { top: number; bottom: number; left: number; right: number };
-  children: ReactNode;
-}) {
-  return (
-    <div style={cornerStyle(corner, padding, { top: true, bottom: true, left: true, right: true })}>
-      {children}
     </div>
   );
 }
