@@ -1,13 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ElementKind } from '../core/element-kind';
 import { OsmChange } from '../core/osm-change';
-import { AreaProvider } from '../store/area-provider';
-import { ChangesProvider } from '../store/changes-provider';
-import { OsmDataHelper } from '../store/osm-data-helper';
-import { RoadNameProvider } from '../store/road-name-provider';
-import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
+import type { OsmDataHelper } from '../store/osm-data-helper';
+import { element, kHere, offset } from '../store/store-test-kit';
 import { DuplicateWarningController } from './duplicate-warning-controller';
-import { editorServices } from './editor-test-kit';
+import { editorServices, openEditorStores, storeNorthOfHere } from './editor-test-kit';
 
 let data: OsmDataHelper;
 let lookups: number;
@@ -15,19 +12,8 @@ let lookups: number;
 beforeAll(() => ElementKind.reset());
 
 beforeEach(async () => {
-  await openTestStore();
-  const changes = new ChangesProvider();
-  await changes.loadChanges();
-  data = new OsmDataHelper({
-    changes: () => changes,
-    areas: () => new AreaProvider(),
-    roadNames: () => new RoadNameProvider(undefined, () => changes),
-    startRecounts: false,
-  });
-  const at = offset(kHere, 12.4, 0);
-  await data.storeElements([
-    element(1, at.latitude, at.longitude, { amenity: 'cafe', name: 'Blue Cup Café' }),
-  ]);
+  ({ data } = await openEditorStores());
+  await storeNorthOfHere(data, [{ amenity: 'cafe', name: 'Blue Cup Café' }, 12.4]);
   lookups = 0;
   const find = data.findPossibleDuplicate.bind(data);
   data.findPossibleDuplicate = (change) => {
@@ -61,7 +47,7 @@ describe('the duplicate warning', () => {
     expect(lookups).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(warning.text).toBe('Possible duplicate in 12 m'));
-    expect(warning.duplicate?.id.toString()).toBe('n1');
+    expect(warning.duplicate?.get('name')).toBe('Blue Cup Café');
     expect(lookups).toBe(1);
 
     cafe.set('name', 'Blue Cup ');

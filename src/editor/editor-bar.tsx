@@ -56,14 +56,17 @@ export function EditorBar({
   onTitle,
   titleLabel,
   actions,
+  children,
 }: {
-  title: ReactNode;
+  title?: ReactNode;
   onBack: () => void;
   /** Makes the title a button (drawn with a thin underline). */
   onTitle?: (() => void) | undefined;
   /** The accessible name of the title button. */
   titleLabel?: string;
   actions?: ReactNode;
+  /** Content in place of the title, such as a search field. */
+  children?: ReactNode;
 }) {
   const loc = useLoc();
   const text = (
@@ -82,7 +85,7 @@ export function EditorBar({
   );
   return (
     <AppBar position="static">
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)', gap: 0.5 }}>
+      <Toolbar sx={{ pt: 'env(safe-area-inset-top)', gap: 1 }}>
         <IconButton
           edge="start"
           color="inherit"
@@ -92,30 +95,31 @@ export function EditorBar({
         >
           <Icon name="arrow_back" />
         </IconButton>
-        {onTitle ? (
-          <Typography
-            component="button"
-            type="button"
-            onClick={onTitle}
-            aria-label={titleLabel}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: 48,
-              p: 0,
-              border: 0,
-              background: 'none',
-              color: 'inherit',
-              textAlign: 'start',
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
-          >
-            {text}
-          </Typography>
-        ) : (
-          <div style={{ flex: 1, minWidth: 0 }}>{text}</div>
-        )}
+        {children ??
+          (onTitle ? (
+            <Typography
+              component="button"
+              type="button"
+              onClick={onTitle}
+              aria-label={titleLabel}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 48,
+                p: 0,
+                border: 0,
+                background: 'none',
+                color: 'inherit',
+                textAlign: 'start',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
+            >
+              {text}
+            </Typography>
+          ) : (
+            <div style={{ flex: 1, minWidth: 0 }}>{text}</div>
+          ))}
         {actions}
       </Toolbar>
     </AppBar>

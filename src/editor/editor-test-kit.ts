@@ -6,6 +6,12 @@ import { PluginPresetsProvider } from '../presets/plugin-presets-provider';
 import { PresetProvider } from '../presets/preset-provider';
 import { catalogueOf, openComboCache } from '../presets/preset-test-kit';
 import type { SchemaInput } from '../../scripts/presets/schema-input';
+import { AreaProvider } from '../store/area-provider';
+import { ChangesProvider } from '../store/changes-provider';
+import { NotesProvider } from '../store/notes-provider';
+import { OsmDataHelper } from '../store/osm-data-helper';
+import { RoadNameProvider } from '../store/road-name-provider';
+import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
 import type { EditorServices } from './editor-services';
 
 export const en = AppLocale.parse('en');
@@ -168,4 +174,40 @@ export function editorServices(parts: Partial<EditorServices> = {}): EditorServi
         throw new Error(`Unexpected store failure (${what}): ${String(error)}`);
       }),
   };
+}
+
+export interface EditorStores {
+  readonly changes: ChangesProvider;
+  readonly notes: NotesProvider;
+  readonly data: OsmDataHelper;
+}
+
+/** Fresh stores over a new in-memory database: the changes loaded, the elements and notes. */
+export async function openEditorStores(): Promise<EditorStores> {
+  await openTestStore();
+  const changes = new ChangesProvider();
+  await changes.loadChanges();
+  const notes = new NotesProvider(undefined, { countAtStart: false });
+  const data = new OsmDataHelper({
+    changes: () => changes,
+    areas: () => new AreaProvider(),
+    roadNames: () => new RoadNameProvider(undefined, () => changes),
+    startRecounts: false,
+  });
+  return { changes, notes, data };
+}
+
+let nextRef = 1000;
+
+/** Stores downloaded nodes with these tags, each the given metres north of `kHere`. */
+export async function storeNorthOfHere(
+  data: OsmDataHelper,
+  ...objects: readonly (readonly [Readonly<Record<string, string>>, number])[]
+): Promise<void> {
+  await data.storeElements(
+    objects.map(([tags, north]) => {
+      const at = offset(kHere, north, 0);
+      return element(nextRef++, at.latitude, at.longitude, { ...tags });
+    }),
+  );
 }

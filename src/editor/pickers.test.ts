@@ -1,12 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ElementKind } from '../core/element-kind';
 import { OsmChange } from '../core/osm-change';
-import { AreaProvider } from '../store/area-provider';
-import { ChangesProvider } from '../store/changes-provider';
-import { NotesProvider } from '../store/notes-provider';
-import { OsmDataHelper } from '../store/osm-data-helper';
-import { RoadNameProvider } from '../store/road-name-provider';
-import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
+import type { ChangesProvider } from '../store/changes-provider';
+import type { NotesProvider } from '../store/notes-provider';
+import type { OsmDataHelper } from '../store/osm-data-helper';
+import { kHere, offset } from '../store/store-test-kit';
+import { openEditorStores, storeNorthOfHere } from './editor-test-kit';
 import { addressLabel, findNearestAddresses } from './addr-chooser-controller';
 import {
   dotKind,
@@ -18,31 +17,15 @@ import {
 let changes: ChangesProvider;
 let data: OsmDataHelper;
 let notes: NotesProvider;
-let nextRef = 1;
 
 beforeAll(() => ElementKind.reset());
 
 beforeEach(async () => {
-  await openTestStore();
-  changes = new ChangesProvider();
-  await changes.loadChanges();
-  notes = new NotesProvider(undefined, { countAtStart: false });
-  data = new OsmDataHelper({
-    changes: () => changes,
-    areas: () => new AreaProvider(),
-    roadNames: () => new RoadNameProvider(undefined, () => changes),
-    startRecounts: false,
-  });
+  ({ changes, data, notes } = await openEditorStores());
 });
 
-async function store(...objects: [Record<string, string>, number][]) {
-  await data.storeElements(
-    objects.map(([tags, north]) => {
-      const at = offset(kHere, north, 0);
-      return element(nextRef++, at.latitude, at.longitude, tags);
-    }),
-  );
-}
+const store = (...objects: [Record<string, string>, number][]) =>
+  storeNorthOfHere(data, ...objects);
 
 const amenityContext = (filter?: (c: OsmChange) => boolean): PickerContext => ({
   effectiveLocation: () => kHere,

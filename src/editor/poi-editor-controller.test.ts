@@ -11,14 +11,12 @@ import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { LastPresetsProvider } from '../presets/last-presets-provider';
 import { defaultPreset, Preset } from '../presets/preset';
 import type { PresetProvider } from '../presets/preset-provider';
-import { AreaProvider } from '../store/area-provider';
 import { ChangesProvider } from '../store/changes-provider';
-import { NotesProvider } from '../store/notes-provider';
-import { OsmDataHelper } from '../store/osm-data-helper';
-import { RoadNameProvider } from '../store/road-name-provider';
-import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
+import type { NotesProvider } from '../store/notes-provider';
+import type { OsmDataHelper } from '../store/osm-data-helper';
+import { element, kHere, offset } from '../store/store-test-kit';
 import type { EditorServices } from './editor-services';
-import { editorPresetProvider, editorServices } from './editor-test-kit';
+import { editorPresetProvider, editorServices, openEditorStores } from './editor-test-kit';
 import {
   DeletionChoice,
   PoiEditorController,
@@ -46,16 +44,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   setPreferences(new MemoryPreferences());
-  await openTestStore();
-  changes = new ChangesProvider();
-  await changes.loadChanges();
-  notes = new NotesProvider(undefined, { countAtStart: false });
-  data = new OsmDataHelper({
-    changes: () => changes,
-    areas: () => new AreaProvider(),
-    roadNames: () => new RoadNameProvider(undefined, () => changes),
-    startRecounts: false,
-  });
+  ({ changes, notes, data } = await openEditorStores());
   lastPresets = new LastPresetsProvider({ mode: () => new NamedModeDefinition('amenity') });
   pokes = [];
   failures = [];

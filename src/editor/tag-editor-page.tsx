@@ -11,7 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { grey, red, yellow } from '@mui/material/colors';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import type { OsmChange } from '../core/osm-change';
 import { useLoc } from '../l10n/use-localizations';
 import { config } from '../platform/config';
@@ -191,6 +191,61 @@ function navigatorHasNoShare(): boolean {
   return typeof navigator === 'undefined' || typeof navigator.share !== 'function';
 }
 
+/** A labelled one-line input of the new-tag sheet; typed as it is, with no corrections. */
+function PanelRow({
+  id,
+  label,
+  value,
+  error = false,
+  autoFocus = false,
+  enterKeyHint,
+  inputRef,
+  onChange,
+  onEnter,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  error?: boolean;
+  autoFocus?: boolean;
+  enterKeyHint: 'next' | 'done';
+  inputRef?: Ref<HTMLInputElement>;
+  onChange: (text: string) => void;
+  onEnter: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography component="label" htmlFor={id} sx={{ fontSize: 18, width: 72, flexShrink: 0 }}>
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        autoFocus={autoFocus}
+        variant="standard"
+        value={value}
+        error={error}
+        inputRef={inputRef}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onEnter();
+        }}
+        slotProps={{
+          htmlInput: {
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            enterKeyHint,
+            style: { fontSize: 18 },
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
 /** The new-tag sheet: a key with suggestions from the key list, and a value. */
 export function NewTagPanel({ onDone }: { onDone: (tag: [string, string] | undefined) => void }) {
   const loc = useLoc();
@@ -213,38 +268,18 @@ export function NewTagPanel({ onDone }: { onDone: (tag: [string, string] | undef
   const tooLong = key !== '' && !isAcceptableKey(key);
   const acceptable = isAcceptableKey(key) && value.trim() !== '';
   const toValue = () => valueField.current?.focus();
-  const labelSx = { fontSize: 18, width: 72, flexShrink: 0 };
   return (
     <Box sx={{ bgcolor: 'white', p: 2, pb: `${inset + 6}px` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="label" htmlFor="new-tag-key" sx={labelSx}>
-          {loc.tagsKey}
-        </Typography>
-        <TextField
-          id="new-tag-key"
-          fullWidth
-          autoFocus
-          variant="standard"
-          value={keyText}
-          error={tooLong}
-          onChange={(event) => setKeyText(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              event.preventDefault();
-              toValue();
-            }
-          }}
-          slotProps={{
-            htmlInput: {
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-              enterKeyHint: 'next',
-              style: { fontSize: 18 },
-            },
-          }}
-        />
-      </Box>
+      <PanelRow
+        id="new-tag-key"
+        label={loc.tagsKey}
+        value={keyText}
+        error={tooLong}
+        autoFocus
+        enterKeyHint="next"
+        onChange={setKeyText}
+        onEnter={toValue}
+      />
       {suggestions.length > 0 ? (
         <List
           dense
@@ -265,26 +300,16 @@ export function NewTagPanel({ onDone }: { onDone: (tag: [string, string] | undef
           ))}
         </List>
       ) : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-        <Typography component="label" htmlFor="new-tag-value" sx={labelSx}>
-          {loc.tagsValue}
-        </Typography>
-        <TextField
+      <Box sx={{ mt: 2 }}>
+        <PanelRow
           id="new-tag-value"
-          fullWidth
-          variant="standard"
-          inputRef={valueField}
+          label={loc.tagsValue}
           value={value}
-          onChange={(event) => setValue(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && acceptable) onDone([key, value.trim()]);
-          }}
-          slotProps={{
-            htmlInput: {
-              autoCapitalize: 'none',
-              enterKeyHint: 'done',
-              style: { fontSize: 18 },
-            },
+          inputRef={valueField}
+          enterKeyHint="done"
+          onChange={setValue}
+          onEnter={() => {
+            if (acceptable) onDone([key, value.trim()]);
           }}
         />
       </Box>

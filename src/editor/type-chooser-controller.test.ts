@@ -6,13 +6,15 @@ import { LastPresetsProvider } from '../presets/last-presets-provider';
 import type { Preset } from '../presets/preset';
 import type { PresetProvider } from '../presets/preset-provider';
 import { catalogueOf } from '../presets/preset-test-kit';
-import { AreaProvider } from '../store/area-provider';
-import { ChangesProvider } from '../store/changes-provider';
-import { OsmDataHelper } from '../store/osm-data-helper';
-import { RoadNameProvider } from '../store/road-name-provider';
-import { element, kHere, offset, openTestStore } from '../store/store-test-kit';
+import type { OsmDataHelper } from '../store/osm-data-helper';
+import { kHere } from '../store/store-test-kit';
 import type { RawPreset, SchemaInput } from '../../scripts/presets/schema-input';
-import { editorPresetProvider, editorServices } from './editor-test-kit';
+import {
+  editorPresetProvider,
+  editorServices,
+  openEditorStores,
+  storeNorthOfHere,
+} from './editor-test-kit';
 import { TypeChooserController, type TypeChooserArgs } from './type-chooser-controller';
 
 const range = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
@@ -52,7 +54,6 @@ const schema: SchemaInput = {
 let presets: PresetProvider;
 let data: OsmDataHelper;
 let lastPresets: LastPresetsProvider;
-let nextRef = 1;
 
 beforeAll(async () => {
   ElementKind.reset();
@@ -61,27 +62,13 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   setPreferences(new MemoryPreferences());
-  await openTestStore();
-  const changes = new ChangesProvider();
-  await changes.loadChanges();
-  data = new OsmDataHelper({
-    changes: () => changes,
-    areas: () => new AreaProvider(),
-    roadNames: () => new RoadNameProvider(undefined, () => changes),
-    startRecounts: false,
-  });
+  ({ data } = await openEditorStores());
   lastPresets = new LastPresetsProvider({ mode: () => new NamedModeDefinition('amenity') });
 });
 
 /** Stores objects with these tags at these distances north of here. */
-async function around(...objects: [Record<string, string>, number][]) {
-  await data.storeElements(
-    objects.map(([tags, north]) => {
-      const at = offset(kHere, north, 0);
-      return element(nextRef++, at.latitude, at.longitude, tags);
-    }),
-  );
-}
+const around = (...objects: [Record<string, string>, number][]) =>
+  storeNorthOfHere(data, ...objects);
 
 async function recent(...ids: string[]) {
   for (const preset of (await presets.getPresetsById(ids)).reverse()) {

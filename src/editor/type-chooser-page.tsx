@@ -1,4 +1,4 @@
-import { AppBar, Box, ButtonBase, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { grey, lightBlue, red } from '@mui/material/colors';
 import { useEffect, useMemo, useState } from 'react';
@@ -8,6 +8,7 @@ import type { Preset } from '../presets/preset';
 import { Icon } from '../ui/icon';
 import { MultiIconView } from '../ui/multi-icon-view';
 import { usePage } from '../ui/page-context';
+import { EditorBar } from './editor-bar';
 import type { EditorServices } from './editor-services';
 import { TypeChooserController, type TypeChooserArgs } from './type-chooser-controller';
 
@@ -72,50 +73,39 @@ export function TypeChooserPage({
   };
   return (
     <>
-      <AppBar position="static">
-        <Toolbar sx={{ pt: 'env(safe-area-inset-top)', gap: 1 }}>
+      <EditorBar onBack={() => page.close()}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: 'white',
+            color: 'text.primary',
+            borderRadius: '5px',
+            pl: 1,
+          }}
+        >
+          <Icon name="search" color={grey[600]} />
+          <InputBase
+            autoFocus
+            value={text}
+            onChange={(event) => search(event.target.value)}
+            placeholder={`${loc.chooseType}...`}
+            inputProps={{ 'aria-label': loc.chooseType, enterKeyHint: 'search' }}
+            sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 17 }}
+          />
           <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={loc.buttonBack}
-            onClick={() => page.close()}
-            sx={{ width: 48, height: 48 }}
+            aria-label={loc.chooseTypeClear}
+            title={loc.chooseTypeClear}
+            onClick={() => search('')}
+            sx={{ width: 48, height: 40 }}
           >
-            <Icon name="arrow_back" />
+            <Icon name="clear" color={grey[700]} />
           </IconButton>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              bgcolor: 'white',
-              color: 'text.primary',
-              borderRadius: '5px',
-              pl: 1,
-            }}
-          >
-            <Icon name="search" color={grey[600]} />
-            <InputBase
-              autoFocus
-              value={text}
-              onChange={(event) => search(event.target.value)}
-              placeholder={`${loc.chooseType}...`}
-              inputProps={{ 'aria-label': loc.chooseType, enterKeyHint: 'search' }}
-              sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 17 }}
-            />
-            <IconButton
-              aria-label={loc.chooseTypeClear}
-              title={loc.chooseTypeClear}
-              onClick={() => search('')}
-              sx={{ width: 48, height: 40 }}
-            >
-              <Icon name="clear" color={grey[700]} />
-            </IconButton>
-          </Box>
-        </Toolbar>
-      </AppBar>
+        </Box>
+      </EditorBar>
       <Box
         sx={{
           flex: 1,
