@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** An eraser glyph in the line-icon manner: a tilted block with its rubber end, and a base line. */
 const kEraserSvg =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="black" ' +
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" ' +
   'stroke-width="2" stroke-linecap="round" stroke-linejoin="round">' +
   '<path d="M7 21 3.6 17.6a2 2 0 0 1 0-2.8L14.2 4.2a2 2 0 0 1 2.8 0l3.8 3.8a2 2 0 0 1 0 2.8L11 21z"/>' +
   '<path d="M8.5 10 14 15.5"/><path d="M7 21h13"/></svg>';

@@ -123,6 +123,7 @@ function NotesSvg({ notes, placing }: { notes: readonly BaseNote[]; placing: Lat
           stroke="black"
           strokeWidth={1}
           data-testid="osm-note"
+          data-note-id={note.id}
           data-changed={note.isChanged ? 'true' : 'false'}
         />
       ))}

@@ -26,6 +26,7 @@ import {
 } from '../../store/notes-provider';
 import { errorMessage, showAlert } from '../../ui/alerts';
 import type { NotesModeDefinition } from '../definitions/notes-mode';
+import { editorEntryPoints } from '../editor-entry-points';
 import { openSettings } from '../open-settings';
 import { ApiStatusPane, AreaStatusPanel } from '../status-overlays';
 import { kTypeStyleIcons, paintStyleOf } from './drawing-styles';
@@ -47,8 +48,8 @@ async function showNoteEditor(note: OsmNote | MapNote | undefined, location: Lat
 
 /** Opens the location picker at a point; resolves with the chosen point, if any. */
 function pickLocation(start: LatLng): Promise<LatLng | undefined> {
-  // PENDING: the location picker page.
-  return Promise.resolve(start);
+  const choose = editorEntryPoints().chooseLocation;
+  return choose ? choose(start) : Promise.resolve(undefined);
 }
 
 /** Becomes true once the map view has attached itself to the controller. */

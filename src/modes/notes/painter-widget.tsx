@@ -4,6 +4,7 @@ import type { ScreenPoint } from '../../core/geometry/simplify';
 import type { DrawingStyle } from '../../core/notes/drawing-style';
 import { cssColor, kDashPattern } from './drawing-styles';
 import { PainterController, type PainterMap } from './painter-controller';
+import { withoutTouchClicks } from './use-tap';
 
 export interface PainterWidgetProps {
   readonly style: DrawingStyle;
@@ -83,7 +84,10 @@ export function PainterWidget({ style, onDrawn, onTap, onMapMove, map }: Painter
 
   return (
     <div
-      ref={box}
+      ref={(element) => {
+        box.current = element;
+        return withoutTouchClicks(element);
+      }}
       data-testid="painter"
       style={{ position: 'absolute', inset: 0, touchAction: 'none', zIndex: 1 }}
       onPointerDown={(event) => {

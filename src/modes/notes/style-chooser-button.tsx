@@ -30,6 +30,7 @@ import {
   targetAt,
   type DropTarget,
 } from './style-chooser-logic';
+import { useTap, withoutTouchClicks } from './use-tap';
 
 export interface StyleChooserButtonProps {
   /** The current style name. */
@@ -72,11 +73,13 @@ function CircleButton({
   target?: string;
   testId?: string;
 }) {
+  const tap = useTap(() => onPressed?.());
   return (
     <ButtonBase
       aria-label={label}
       title={label}
-      onClick={onPressed}
+      ref={withoutTouchClicks}
+      {...tap}
       data-style-target={target}
       data-testid={testId}
       sx={{
@@ -105,11 +108,12 @@ export function StylePill({
   onPressed: () => void;
 }) {
   const loc = useLoc();
+  const tap = useTap(onPressed);
   const look = drawingStyleOf(style);
   const label = getLocalizedStyle(style, loc);
   return (
     <ButtonBase
-      onClick={onPressed}
+      {...tap}
       data-style-target={style}
       aria-label={label}
       sx={{
@@ -164,8 +168,6 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
   const [hovered, setHovered] = useState<string | undefined>(undefined);
   const area = useRef<HTMLDivElement>(null);
   const press = useRef<{ id: number; start: ScreenPoint; dragging: boolean } | null>(null);
-  /** A drag just ended: the click that the browser may send after it opens nothing. */
-  const dragEnded = useRef(false);
   const [bottom, setBottom] = useState(50 + 20);
 
   const close = () => {
@@ -209,8 +211,6 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
     const up = (event: globalThis.PointerEvent) => {
       if (event.pointerId !== press.current?.id) return;
       press.current = null;
-      dragEnded.current = true;
-      setTimeout(() => (dragEnded.current = false), 0);
       const target = targetUnder({ x: event.clientX, y: event.clientY });
       if (target) selectTool(target);
       else close();
@@ -232,7 +232,11 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open?.dragging]);
 
+  const tap = useTap(() => {
+    if (!open) setOpen({ dragging: false });
+  });
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    tap.onPointerDown(event);
     press.current = {
       id: event.pointerId,
       start: { x: event.clientX, y: event.clientY },
@@ -262,17 +266,18 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
     <>
       <div ref={area} style={{ ...place, visibility: open ? 'hidden' : 'visible', zIndex: 2 }}>
         <ButtonBase
+          ref={withoutTouchClicks}
           data-testid="style-chooser-button"
           aria-label={loc.drawChangeTool}
           title={loc.drawChangeTool}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
-          onPointerUp={() => {
+          onPointerUp={(event) => {
+            tap.onPointerUp(event);
             if (!press.current?.dragging) press.current = null;
           }}
-          onClick={() => {
-            if (!open && !dragEnded.current) setOpen({ dragging: false });
-          }}
+          onPointerCancel={tap.onPointerCancel}
+          onClick={tap.onClick}
           sx={{
             width: kFabSize,
             height: kFabSize,
@@ -315,24 +320,38 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
                   flexDirection: 'column',
                 }}
               >
+                {/* On a small screen the grid scrolls, showing its lowest rows first. */}
                 <Box
                   onClick={(event) => {
                     if (event.target === event.currentTarget) close();
                   }}
                   sx={{
-                    display: 'grid',
-                    gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`,
-                    gap: `${kGridGap}px`,
+                    maxHeight: `calc(100dvh - ${bottom + kFabSize + 20 + 10}px - env(safe-area-inset-top, 0px))`,
+                    overflowY: 'auto',
+                    touchAction: 'pan-y',
+                    display: 'flex',
+                    flexDirection: 'column-reverse',
                   }}
                 >
-                  {rows.flat().map((name) => (
-                    <StylePill
-                      key={name}
-                      style={name}
-                      highlighted={hovered === name}
-                      onPressed={() => selectTool(name)}
-                    />
-                  ))}
+                  <Box
+                    onClick={(event) => {
+                      if (event.target === event.currentTarget) close();
+                    }}
+                    sx={{
+                      display: 'grid',
+                      gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`,
+                      gap: `${kGridGap}px`,
+                    }}
+                  >
+                    {rows.flat().map((name) => (
+                      <StylePill
+                        key={name}
+                        style={name}
+                        highlighted={hovered === name}
+                        onPressed={() => selectTool(name)}
+                      />
+                    ))}
+                  </Box>
                 </Box>
                 <Box
                   onClick={(event) => {

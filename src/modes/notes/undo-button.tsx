@@ -4,6 +4,7 @@ import { useLoc } from '../../l10n/use-localizations';
 import type { MapCorner } from '../../map/map-buttons';
 import { buildIcon } from '../../ui/multi-icon-view';
 import { cornerPlace } from './style-chooser-button';
+import { useTap, withoutTouchClicks } from './use-tap';
 
 const kUndo = new MultiIcon({ fontIcon: 'undo' });
 
@@ -11,13 +12,15 @@ const kUndo = new MultiIcon({ fontIcon: 'undo' });
 export function UndoButton({ onTap, corner }: { onTap: () => void; corner: MapCorner }) {
   const loc = useLoc();
   const theme = useTheme();
+  const tap = useTap(onTap);
   return (
     <div style={{ ...cornerPlace(corner, 70, 25), zIndex: 2 }}>
       <ButtonBase
         aria-label={loc.drawUndo}
         title={loc.drawUndo}
         data-testid="undo-button"
-        onClick={onTap}
+        ref={withoutTouchClicks}
+        {...tap}
         sx={{
           // A 40 px button in a 48 px touch area.
           width: 48,
