@@ -13,7 +13,6 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useAtomValue } from 'jotai';
 import { useRef, useState, type TouchEvent } from 'react';
 import { useLoc } from '../l10n/use-localizations';
 import { PageBar } from '../modes/page-bar';
@@ -25,7 +24,6 @@ import { PluginCard } from './plugin-card';
 import { pluginCatalogueProvider } from './plugin-catalogue';
 import { pluginErrorText } from './plugin-data';
 import { pluginRepositoryProvider } from './plugin-providers';
-import { qrCodeScannerProvider } from './qr-scanner';
 
 /** How far the list is pulled down before letting go refreshes it, in pixels. */
 const kPullDistance = 64;
@@ -34,7 +32,6 @@ export function PluginRepositoryPage() {
   const loc = useLoc();
   const catalogue = useWatch(pluginCatalogueProvider);
   const repository = useWatch(pluginRepositoryProvider);
-  const scanner = useAtomValue(qrCodeScannerProvider);
   const [field, setField] = useState('');
   const [experimental, setExperimental] = useState(false);
   const [pull, setPull] = useState(0);
@@ -44,8 +41,9 @@ export function PluginRepositoryPage() {
   const search = field.trim();
 
   const scan = async () => {
-    if (!scanner) return;
-    const uri = await scanner({ followRedirects: false });
+    // The scanner follows no redirects: the install page shows where the link points.
+    const { scanQrCode } = await import('../fields/qr-code-scanner');
+    const uri = await scanQrCode();
     if (uri !== undefined) void openInstallPluginPage(uri);
   };
   const onTouchStart = (event: TouchEvent) => {
@@ -164,17 +162,15 @@ export function PluginRepositoryPage() {
       <PageBar
         title={loc.pluginsRepository}
         actions={
-          scanner ? (
-            <IconButton
-              color="inherit"
-              aria-label={loc.fieldWebsiteQR}
-              title={loc.fieldWebsiteQR}
-              onClick={() => void scan()}
-              sx={{ width: 48, height: 48 }}
-            >
-              <Icon name="qr_code_scanner" />
-            </IconButton>
-          ) : undefined
+          <IconButton
+            color="inherit"
+            aria-label={loc.fieldWebsiteQR}
+            title={loc.fieldWebsiteQR}
+            onClick={() => void scan()}
+            sx={{ width: 48, height: 48 }}
+          >
+            <Icon name="qr_code_scanner" />
+          </IconButton>
         }
       />
       <Box sx={{ height: 4 }}>{refreshing ? <LinearProgress /> : null}</Box>
