@@ -118,7 +118,10 @@ test('icons stay hidden inside their square until their font is there', async ({
   // The icon's name ("settings") in a text font is neither shown nor wider than the icon.
   await expect(glyph).toBeHidden();
   const box = await glyph.boundingBox();
-  expect([box?.width, box?.height]).toEqual([24, 24]);
+  // The square of the icon's own size (the map buttons draw theirs at 30 px).
+  const size = await glyph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(size).toBeGreaterThanOrEqual(24);
+  expect([box?.width, box?.height]).toEqual([size, size]);
   release();
   await expect(glyph).toBeVisible();
   expect(await page.evaluate(() => document.fonts.check('24px "Material Icons"'))).toBe(true);
