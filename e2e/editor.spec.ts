@@ -81,6 +81,14 @@ test('changes the name of a downloaded café and keeps it after a reload', async
   await name.tap();
   await name.fill('Main Street Coffee');
   await expect(saveButton(app)).toBeEnabled();
+  // The phone's back button asks before it throws the edit away; Cancel keeps the editor.
+  await app.goBack();
+  await expect(app.getByText('Discard changes without saving?')).toBeVisible();
+  await app.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(name).toHaveValue('Main Street Coffee');
+  // And asks again the next time.
+  await app.goBack();
+  await app.getByRole('button', { name: 'Cancel' }).tap();
   await saveButton(app).tap();
   await expect(saveButton(app)).toBeHidden();
   await expect.poll(async () => (await storedChanges(app)).map((c) => c.osmid)).toEqual([cafe]);
