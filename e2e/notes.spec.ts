@@ -236,6 +236,8 @@ test.describe('drawing', () => {
 test.describe('notes', () => {
   test('the add button places a map note and an OSM note', async ({ page }) => {
     await openNotesMode(page);
+    // The notes mode stops following the position: back-to-me is offered.
+    await expect(page.getByRole('button', { name: 'Back to me' })).toBeVisible();
     const spot = await onMap(page, 0.4, 0.35);
     await dropNewNote(page, spot);
     const editor = page.getByTestId('note-editor');

@@ -174,6 +174,10 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
     setOpen(null);
     setHovered(undefined);
   };
+  /** A tap on the dimmed screen or between the controls, not on a control, closes the chooser. */
+  const closeOnOwnTap = (event: { target: unknown; currentTarget: unknown }) => {
+    if (event.target === event.currentTarget) close();
+  };
   const selectTool = (name: string) => {
     onChange(name);
     close();
@@ -296,9 +300,7 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
               role="dialog"
               aria-label={loc.drawChangeTool}
               data-testid="style-chooser"
-              onClick={(event) => {
-                if (event.target === event.currentTarget) close();
-              }}
+              onClick={closeOnOwnTap}
               sx={{
                 position: 'fixed',
                 inset: 0,
@@ -308,9 +310,7 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
               }}
             >
               <Box
-                onClick={(event) => {
-                  if (event.target === event.currentTarget) close();
-                }}
+                onClick={closeOnOwnTap}
                 sx={{
                   position: 'absolute',
                   left: 'calc(env(safe-area-inset-left, 0px) + 10px)',
@@ -322,9 +322,7 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
               >
                 {/* On a small screen the grid scrolls, showing its lowest rows first. */}
                 <Box
-                  onClick={(event) => {
-                    if (event.target === event.currentTarget) close();
-                  }}
+                  onClick={closeOnOwnTap}
                   sx={{
                     maxHeight: `calc(100dvh - ${bottom + kFabSize + 20 + 10}px - env(safe-area-inset-top, 0px))`,
                     overflowY: 'auto',
@@ -334,9 +332,7 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
                   }}
                 >
                   <Box
-                    onClick={(event) => {
-                      if (event.target === event.currentTarget) close();
-                    }}
+                    onClick={closeOnOwnTap}
                     sx={{
                       display: 'grid',
                       gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`,
@@ -354,9 +350,7 @@ export function StyleChooserButton({ tool, corner, onChange, onLock }: StyleChoo
                   </Box>
                 </Box>
                 <Box
-                  onClick={(event) => {
-                    if (event.target === event.currentTarget) close();
-                  }}
+                  onClick={closeOnOwnTap}
                   sx={{
                     mt: '20px',
                     display: 'flex',
