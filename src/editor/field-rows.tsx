@@ -57,7 +57,7 @@ export function FieldRows({
           <Box
             sx={{
               // On narrow phones the label gives way to the input.
-              width: textLabels ? `min(${labelWidth}px, 36vw)` : labelWidth,
+              width: textLabels ? `min(${labelWidth}px, 30vw)` : labelWidth,
               flexShrink: 0,
             }}
           >
