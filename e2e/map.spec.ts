@@ -225,6 +225,26 @@ async function pathPixels(
   }, png);
 }
 
+/** The share of a picture's pixels that differ from its most common colour (0 for a blank map). */
+async function contentShare(page: Page, picture: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${data}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const colour = (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    const total = pixels.length / 4;
+    return 1 - Math.max(...counts.values()) / total;
+  }, picture.toString('base64'));
+}
+
 /** Start-up is done and the map follows the position (its ring is drawn). */
 async function following(page: Page): Promise<void> {
   // Start-up may take a while on a busy machine.
@@ -233,8 +253,10 @@ async function following(page: Page): Promise<void> {
 
 const backToMe = (page: Page) => page.getByRole('button', { name: 'Back to me' });
 
-test.describe('in the micromapping mode', () => {
+test.describe('in the seeded town', () => {
   inMicromappingMode();
+  const town = { latitude: 41.9447, longitude: -85.6336 };
+  test.use({ geolocation: town });
 
   test('follows the position; a drag stops following and the place stays across a reload', async ({
     app,
@@ -262,17 +284,19 @@ test.describe('in the micromapping mode', () => {
     await expect(theMap(app).getByTestId('location-ring')).toBeHidden();
     // The new centre, 400 px east, is the effective location.
     await expect
-      .poll(async () => ((await lastLocation(app))[1] - startPosition.longitude) / lonPerPixel)
+      .poll(async () => ((await lastLocation(app))[1] - town.longitude) / lonPerPixel)
       .toBeGreaterThan(390);
     const [lat, lon] = await lastLocation(app);
-    expect(Math.abs((lon - startPosition.longitude) / lonPerPixel - 400)).toBeLessThan(6);
-    expect(Math.abs(lat - startPosition.latitude)).toBeLessThan(1e-5);
+    expect(Math.abs((lon - town.longitude) / lonPerPixel - 400)).toBeLessThan(6);
+    expect(Math.abs(lat - town.latitude)).toBeLessThan(1e-5);
     const box = await backToMe(app).boundingBox();
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
     await app.screenshot({ path: test.info().outputPath('map-dragged.png') });
 
-    // Without a position, the map opens where the user left it: the same picture.
+    // Without a position, the map opens where the user left it: the same picture (of the
+    // seeded town, so that another place would look different).
     const before = await steadyPicture(app);
+    expect(await contentShare(app, before)).toBeGreaterThan(0.05);
     await context.clearPermissions();
     await app.reload();
     // Start-up waits a while for an answer to the permission prompt, then goes on without it.
@@ -282,6 +306,10 @@ test.describe('in the micromapping mode', () => {
       .toBe(true);
     await expect(theMap(app).getByTestId('location-marker')).toBeHidden();
   });
+});
+
+test.describe('in the micromapping mode', () => {
+  inMicromappingMode();
 
   test('the walked path trails behind the position as it moves', async ({ app, context }) => {
     await following(app);
