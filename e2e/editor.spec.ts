@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, sandboxURL, test } from './fixtures';
 
 /** The seeded town's downtown, where the tests stand. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -237,4 +237,81 @@ test('offers the addresses of buildings around, not those of shops', async ({ ap
   await expect(labels).toHaveCount(2);
   await back(app).tap();
   expect(await none).toBeNull();
+});
+
+test.describe('from the main screen', () => {
+  const tiles = (page: Page) => page.getByTestId('poi-tile');
+  const dataButton = (page: Page) => page.getByTestId('data-button');
+
+  test.beforeEach(async ({ app }) => {
+    await expect(app.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(tiles(app).first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a café opened from the list gets a new name, kept over a reload and uploaded', async ({
+    app,
+  }) => {
+    await tiles(app).filter({ hasText: 'Main Street Cafe' }).tap();
+    const name = app.getByRole('textbox', { name: 'Name' }).first();
+    await expect(name).toHaveValue('Main Street Cafe', { timeout: 20_000 });
+    await name.fill('Main Street Coffee');
+    await saveButton(app).tap();
+    await expect(tiles(app).filter({ hasText: 'Main Street Coffee' })).toBeVisible();
+    await shot(app, 'list-after-save');
+
+    await app.reload();
+    await expect(tiles(app).filter({ hasText: 'Main Street Coffee' })).toBeVisible({
+      timeout: 20_000,
+    });
+
+    // Without a login the upload leads to the account page first.
+    await expect(dataButton(app)).toHaveAttribute('data-action', 'upload');
+    await dataButton(app).tap();
+    await app.getByRole('button', { name: 'Log in with OAuth' }).tap();
+    await expect(app.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+    await app.goBack();
+    await expect(app.getByTestId('main-screen')).toBeVisible();
+    const before = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+      body: string;
+    }[];
+    await dataButton(app).tap();
+    await expect(app.getByRole('alert').filter({ hasText: 'Uploaded' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const after = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+      body: string;
+    }[];
+    const mine = after.slice(before.length);
+    expect(mine).toHaveLength(1);
+    expect(mine[0]!.body).toContain('<tag k="name" v="Main Street Coffee"/>');
+    const server = (await (
+      await app.request.get(`${sandboxURL}/__sandbox/element/node/961`)
+    ).json()) as { tags: Record<string, string> };
+    expect(server.tags['name']).toBe('Main Street Coffee');
+  });
+
+  test('a bench is added by dragging the add button onto the map', async ({ app }) => {
+    const add = app.getByRole('button', { name: 'Add note' });
+    // The arrow's tip, 68 px above the finger, goes to the middle of the map.
+    const map = (await app.getByTestId('map').boundingBox())!;
+    const from = (await add.boundingBox())!;
+    await touchDrag(
+      app,
+      add,
+      map.x + map.width / 2 - (from.x + from.width / 2),
+      map.y + map.height / 2 + 68 - (from.y + from.height / 2),
+    );
+    const search = app.getByRole('textbox', { name: 'Choose type' });
+    await expect(search).toBeVisible();
+    await search.fill('bench');
+    await app.locator('[data-preset="amenity/bench"]').tap();
+    await expect(saveButton(app)).toBeEnabled({ timeout: 20_000 });
+    await saveButton(app).tap();
+    await expect(app.getByTestId('main-screen')).toBeVisible();
+    const dropped = (await add.getAttribute('data-dropped-at'))!.split(',').map(Number);
+    const [stored] = await storedChanges(app);
+    expect(JSON.parse(stored!.new_tags)).toEqual({ amenity: 'bench' });
+    expect(stored!.new_lat).toBe(Math.trunc(dropped[0]! * 1e7));
+    expect(stored!.new_lon).toBe(Math.trunc(dropped[1]! * 1e7));
+  });
 });

@@ -7,6 +7,7 @@ import { LatLng } from '../core/geometry/lat-lng';
 import { OsmId } from '../core/osm-id';
 import { readProvider } from '../platform/state';
 import { presetProvider } from '../presets/preset-provider';
+import { needMapUpdateProvider } from '../store/changes-provider';
 import { osmDataProvider } from '../store/osm-data-helper';
 
 const flag = 'tallowfin.e2e';
@@ -16,10 +17,12 @@ export function installEditorTestHooks(): void {
   const target = window as unknown as { tallowfinTest?: Record<string, unknown> };
   target.tallowfinTest = {
     ...target.tallowfinTest,
-    /** Downloads the data around a point, as the download button does. */
+    /** Downloads the data around a point, and has the map views read it, as the download button does. */
     downloadAround: async (lat: number, lon: number) => {
       const { downloadAround } = await import('../osm/map-download');
-      return downloadAround(new LatLng(lat, lon));
+      const count = await downloadAround(new LatLng(lat, lon));
+      readProvider(needMapUpdateProvider).trigger();
+      return count;
     },
     /** Opens the object editor on a stored element ("n123"); false when it is not stored. */
     openEditor: async (id: string) => {
