@@ -59,7 +59,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --port ${port} --outDir ${dist}`,
+      command: `npx vite preview --port ${port} --outDir ${dist} --bypass-lock`,
       url: baseURL,
       reuseExistingServer: false,
       timeout: 60_000,
