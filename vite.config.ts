@@ -1,11 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   appVersion: string;
 };
+
+/** The build identifier: the short revision of the source, or VITE_BUILD_ID when set. */
+function buildId(): string {
+  if (process.env.VITE_BUILD_ID) return process.env.VITE_BUILD_ID;
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim();
+  } catch {
+    return 'unknown';
+  }
+}
 
 // Host and port of the dev server and of `vite preview`; settings, not constants.
 const host = process.env.TALLOWFIN_HOST ?? '127.0.0.1';
@@ -14,6 +29,7 @@ const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.appVersion),
+    __APP_BUILD__: JSON.stringify(buildId()),
   },
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },
@@ -39,6 +55,22 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: '#2196f3',
         background_color: '#ffffff',
+        // Plug-in packages shared with the app; the service worker keeps them for it.
+        share_target: {
+          action: 'share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: {
+            files: [
+              { name: 'package', accept: ['.tfp', 'application/zip', 'application/octet-stream'] },
+            ],
+          },
+        },
+        // Links of other apps: "geo:" places and the app's own navigation links.
+        protocol_handlers: [
+          { protocol: 'geo', url: './link?uri=%s' },
+          { protocol: 'web+tallowfin', url: './link?uri=%s' },
+        ],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -55,6 +87,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // Receives shared files (the manifest's share_target).
+        importScripts: ['share-target-sw.js'],
       },
     }),
   ],

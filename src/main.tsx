@@ -3,6 +3,7 @@ import { Provider as StateProvider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { startDeepLinks } from './app/deep-links/deep-link-start';
 import { LoadingPage } from './app/loading-page';
 import { logStore } from './app/log-store';
 import { connectStoreReports } from './app/store-reports';
@@ -61,6 +62,8 @@ installTestHooks();
 registerSW({ immediate: true });
 
 appNavigator.setRoot(<LoadingPage />);
+// The link or shared files the app was opened with, read before anything changes the address.
+startDeepLinks();
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 // The texts of the interface's language arrive before the first screen, which then never

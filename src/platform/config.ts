@@ -17,6 +17,14 @@ export const config = {
     'VITE_APP_VERSION',
     typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '7.0-alpha1',
   ),
+  /** The build identifier shown on the about screen: the short revision of the source. */
+  buildId: value('VITE_BUILD_ID', typeof __APP_BUILD__ === 'string' ? __APP_BUILD__ : 'unknown'),
+  /** The project's pages that the about screen opens. */
+  issuesUrl: value('VITE_ISSUES_URL', 'https://github.com/tallowfin/tallowfin/issues'),
+  translationUrl: value('VITE_TRANSLATION_URL', 'https://hosted.weblate.org/engage/tallowfin/'),
+  releasesUrl: value('VITE_RELEASES_URL', 'https://github.com/tallowfin/tallowfin/releases'),
+  websiteUrl: value('VITE_WEBSITE_URL', 'https://tallowfin.app'),
+  sourceUrl: value('VITE_SOURCE_URL', 'https://github.com/tallowfin/tallowfin'),
   /** Raster tiles of the default map. */
   tileUrl: value('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   tileAttribution: value('VITE_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
