@@ -1,0 +1,166 @@
+/**
+ * The micromapping mode's part of the main screen: a map with one coloured marker per nearby
+ * object, the legend under it (or beside it), the area bar and the add button. A tap on a
+ * marker opens its object; a tap on a crowd zooms in on it and lists it with numbers.
+ */
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { editorSettingsProvider } from '../../app/editor-settings';
+import type { LatLng } from '../../core/geometry/lat-lng';
+import { MultiIcon } from '../../core/multi-icon';
+import { chooseLocation } from '../../editor/editor-entry';
+import { appLocaleProvider, useLoc } from '../../l10n/use-localizations';
+import { CustomMap } from '../../map/custom-map';
+import { CustomMapController } from '../../map/custom-map-controller';
+import { LegendPane } from '../../map/legend/legend-pane';
+import { mirrored } from '../../map/map-buttons';
+import { MapDragCreateButton } from '../../map/markers/map-drag-create-button';
+import { MarkerLayer } from '../../map/markers/marker-layer';
+import { apiStatusProvider } from '../../osm/api-status';
+import { Logger } from '../../platform/logging';
+import { appStore, readProvider } from '../../platform/state';
+import { useNotifier } from '../../platform/use-watch';
+import { appNavigator } from '../../ui/app-navigator';
+import type { MicromappingModeDefinition } from '../definitions/micromapping-mode';
+import { microZoomedInProvider } from '../editor-mode';
+import { openSettings } from '../open-settings';
+import { PoiPane } from '../poi-pane';
+import { ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
+import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
+import { microMarkers } from './micro-markers';
+import { openEditorUntilClosed } from './open-editor-until-closed';
+import { usePaneSize } from './use-pane-size';
+
+const log = new Logger('MicromappingPane');
+const kAddIcon = new MultiIcon({ fontIcon: 'add' });
+
+export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition }) {
+  const loc = useLoc();
+  useNotifier(mode);
+  const api = useAtomValue(apiStatusProvider);
+  const settings = useAtomValue(editorSettingsProvider);
+  useAtomValue(microZoomedInProvider);
+  const map = useMemo(() => new CustomMapController(), []);
+  const [, setDrawn] = useState(0);
+  const [paneRef, size] = usePaneSize();
+
+  const pane = useMemo(
+    () =>
+      new MicroPaneController(appStore(), mode, {
+        redraw: () => setDrawn((n) => n + 1),
+        camera: () => map.mapController,
+        zoomToFit: (points) => map.zoomToFit(points),
+        openEditor: (change) => openEditorUntilClosed(appNavigator, change),
+        locale: () => readProvider(appLocaleProvider),
+      }),
+    [mode, map],
+  );
+  useEffect(() => {
+    // After the first frame, as the pane has drawn once.
+    const frame = requestAnimationFrame(() => pane.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      pane.stop();
+    };
+  }, [pane]);
+
+  const zoomedIn = pane.zoomedIn;
+  const layout = microPaneLayout(size.width, size.height, api !== 'idle', zoomedIn);
+  const leftHand = settings.leftHand;
+  const shown = pane.shownObjects;
+
+  const create = (location: LatLng) => {
+    pane.leaveZoom();
+    mode.openEditor(location);
+  };
+  const pickAndCreate = () => {
+    pane.leaveZoom();
+    chooseLocation().then(
+      (location) => {
+        if (location && pane.isShown) mode.openEditor(location);
+      },
+      (error: unknown) => log.warning('Could not open the location picker', error),
+    );
+  };
+
+  let bottom: ReactNode;
+  let bottomBox: Record<string, unknown>;
+  if (layout.bottom === 'status') {
+    bottom = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ApiStatusLabel />
+      </Box>
+    );
+    bottomBox = { flex: `${layout.weight} 1 0` };
+  } else if (layout.bottom === 'list') {
+    bottom = <PoiPane list={pane.zoomedList ?? []} />;
+    bottomBox =
+      layout.weight !== undefined
+        ? { flex: `${layout.weight} 1 0` }
+        : { height: layout.height, flex: 'none' };
+  } else {
+    bottom = <LegendPane controller={mode.legend} />;
+    bottomBox =
+      layout.columnWidth !== undefined
+        ? { width: layout.columnWidth, flex: 'none', overflowY: 'auto' }
+        : { flex: 'none' };
+  }
+
+  return (
+    <Box
+      ref={paneRef}
+      data-testid="micro-pane"
+      data-zoomed-in={zoomedIn ? '' : undefined}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: layout.landscape ? 'row' : 'column',
+      }}
+    >
+      <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>
+        <CustomMap
+          controller={map}
+          onTap={(_, distanceToLocation) => void pane.onTap(distanceToLocation)}
+          drawZoomButtons
+          drawStandardButtons
+          drawPinMarker
+          faintWalkPath
+          trackLocation
+          allowRotation
+          hasFloatingButton={mode.nearestPOI.length === 0 && !layout.landscape}
+          leftHand={leftHand}
+          onOpenSettings={openSettings}
+          layers={
+            <MarkerLayer
+              markers={microMarkers(mode, shown, zoomedIn, mode.otherPOI)}
+              upright
+              testId="micro-markers"
+            />
+          }
+        />
+      </Box>
+      <AreaStatusPanel vertical={layout.landscape} />
+      <Box
+        data-testid="micro-bottom"
+        sx={{
+          ...bottomBox,
+          minHeight: 0,
+          minWidth: 0,
+          pt: layout.landscape ? 'env(safe-area-inset-top)' : 0,
+        }}
+      >
+        {bottom}
+      </Box>
+      <MapDragCreateButton
+        icon={kAddIcon}
+        tooltip={loc.notesAddNote}
+        corner={mirrored('bottomRight', leftHand)}
+        map={map}
+        onDragEnd={create}
+        onTap={pickAndCreate}
+      />
+    </Box>
+  );
+}
