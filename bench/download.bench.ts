@@ -1,11 +1,18 @@
 /**
- * The download pipeline over a synthetic town of about 15 MB of map XML,
- * streamed from the sandbox over HTTP and stored, beside two baselines of
- * the same run on the same bytes: the bare streaming parse (the limit) and a
- * DOM parse of the whole document (what a naive client does).
+ * Download cases over the map answer of a synthetic town (about 14 MB of XML), the same
+ * bytes for each case:
+ *
+ * - `download-pipeline`: `downloadAround` with the answer streamed in 64 KB pieces, each
+ *   after a turn of the event loop as network data arrives: parse, convert and store, the
+ *   database in a thread of its own as the app has it in a worker;
+ * - `download-sax`: the bare streaming parse of the same pieces (the limit);
+ * - `download-dom`: a DOM parse of the whole document (what a naive client does).
+ *
+ * `prepareAnswer` records the answer from the sandbox once, into the runner's cache folder.
  */
-import { JSDOM } from 'jsdom';
-import { pathToFileURL } from 'node:url';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { SaxesParser } from 'saxes';
 import { startSandbox } from '../sandbox/server';
 import { ElementKind } from '../src/core/element-kind';
@@ -15,97 +22,138 @@ import { downloadAround } from '../src/osm/map-download';
 import { OsmApiHelper, osmApiProvider } from '../src/osm/osm-api-helper';
 import { readProvider, writeProvider } from '../src/platform/state';
 import { changesProvider } from '../src/store/changes-provider';
-import { openTestStore } from '../src/store/store-test-kit';
-import { mb, measure, median } from './bench-kit';
+import { livePeak, measure, type CaseResult } from './bench-kit';
+import { openStore } from './store.bench';
+import { ThreadDatabase } from './thread-database';
 
 const kTown = new LatLng(59.437, 24.7536);
+const kRuns = 5;
+const kPiece = 65536;
 
-export interface DownloadBenchmarkResult {
-  bytes: number;
-  elements: number;
-  pipelineMs: number;
-  saxMs: number;
-  domMs: number;
-  pipelinePeak: number;
-  domPeak: number;
+function answerFile(cache: string): string {
+  return join(cache, 'synthetic-map.osm');
 }
 
-export async function runDownloadBenchmark(runs = 3): Promise<DownloadBenchmarkResult> {
-  ElementKind.reset();
-  const sandbox = await startSandbox({ port: 0, seed: 'synthetic' });
-  try {
-    const b = boundsFromRadius(kTown, 1000);
-    const url = `${sandbox.url}/api/0.6/map?bbox=${b.west},${b.south},${b.east},${b.north}`;
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-
-    const pipeline: number[] = [];
-    const sax: number[] = [];
-    const dom: number[] = [];
-    let elements = 0;
-    let pipelinePeak = 0;
-    let domPeak = 0;
-    for (let run = 0; run < runs; run++) {
-      await openTestStore();
-      writeProvider(osmApiProvider, new OsmApiHelper({ baseUrl: sandbox.url }));
-      await readProvider(changesProvider).loadChanges();
-      const p = await measure(async () => {
-        elements = await downloadAround(kTown);
-      });
-      pipeline.push(p.ms);
-      pipelinePeak = Math.max(pipelinePeak, p.peakBytes);
-
-      sax.push(
-        (
-          await measure(() => {
-            const parser = new SaxesParser();
-            let count = 0;
-            parser.on('opentag', () => count++);
-            const decoder = new TextDecoder('utf-8', { fatal: true });
-            for (let i = 0; i < bytes.length; i += 65536) {
-              parser.write(decoder.decode(bytes.subarray(i, i + 65536), { stream: true }));
-            }
-            parser.close();
-            return count;
-          })
-        ).ms,
-      );
-
-      const d = await measure(() => {
-        const text = new TextDecoder().decode(bytes);
-        const { DOMParser } = new JSDOM('').window;
-        const parsed = new DOMParser().parseFromString(text, 'text/xml');
-        return parsed.getElementsByTagName('node').length;
-      });
-      dom.push(d.ms);
-      domPeak = Math.max(domPeak, d.peakBytes);
+/** Records the map answer of the synthetic town's 1000 m box. */
+export async function prepareAnswer(cache: string): Promise<CaseResult> {
+  const file = answerFile(cache);
+  if (!existsSync(file)) {
+    const sandbox = await startSandbox({ port: 0, seed: 'synthetic' });
+    try {
+      const b = boundsFromRadius(kTown, 1000);
+      const url = `${sandbox.url}/api/0.6/map?bbox=${b.west},${b.south},${b.east},${b.north}`;
+      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+      await mkdir(cache, { recursive: true });
+      await writeFile(file, bytes);
+    } finally {
+      await sandbox.close();
     }
-
-    const result: DownloadBenchmarkResult = {
-      bytes: bytes.length,
-      elements,
-      pipelineMs: median(pipeline),
-      saxMs: median(sax),
-      domMs: median(dom),
-      pipelinePeak,
-      domPeak,
-    };
-    const rate = (ms: number) => (bytes.length / 1024 / 1024 / (ms / 1000)).toFixed(1);
-    console.log(`download: ${mb(bytes.length)} MB of map XML, ${elements} elements stored`);
-    console.log(
-      `  pipeline (stream, convert, store) median ${result.pipelineMs.toFixed(0)} ms: ${rate(result.pipelineMs)} MB/s, ${(elements / (result.pipelineMs / 1000)).toFixed(0)} elements/s, heap peak +${mb(pipelinePeak)} MB`,
-    );
-    console.log(
-      `  bare streaming parse    median ${result.saxMs.toFixed(0)} ms: ${rate(result.saxMs)} MB/s; pipeline/parse ${(result.pipelineMs / result.saxMs).toFixed(2)}`,
-    );
-    console.log(
-      `  DOM parse of the whole  median ${result.domMs.toFixed(0)} ms: ${rate(result.domMs)} MB/s, heap peak +${mb(domPeak)} MB; pipeline/DOM ${(result.pipelineMs / result.domMs).toFixed(2)}`,
-    );
-    return result;
-  } finally {
-    await sandbox.close();
   }
+  return { bytes: (await readFile(file)).byteLength };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runDownloadBenchmark();
+async function answer(cache: string): Promise<Uint8Array> {
+  return new Uint8Array(await readFile(answerFile(cache)));
+}
+
+/** The answer as a network body: 64 KB pieces, each after a turn of the event loop. */
+function streamed(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  let offset = 0;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (offset >= bytes.length) {
+        controller.close();
+        return;
+      }
+      controller.enqueue(bytes.slice(offset, offset + kPiece));
+      offset += kPiece;
+    },
+  });
+}
+
+export async function downloadPipeline(cache: string): Promise<CaseResult> {
+  ElementKind.reset();
+  const bytes = await answer(cache);
+  const fetchAnswer = () =>
+    Promise.resolve(
+      new Response(streamed(bytes), {
+        status: 200,
+        headers: { 'Content-Type': 'text/xml; charset=utf-8' },
+      }),
+    );
+  const times: number[] = [];
+  const peaks: number[] = [];
+  let elements = 0;
+  for (let run = 0; run < kRuns; run++) {
+    const db = await ThreadDatabase.open();
+    await openStore(db);
+    writeProvider(
+      osmApiProvider,
+      new OsmApiHelper({ baseUrl: 'http://127.0.0.1:1', fetch: fetchAnswer }),
+    );
+    await readProvider(changesProvider).loadChanges();
+    const m = await measure(async () => {
+      elements = await downloadAround(kTown);
+    });
+    times.push(m.ms);
+    peaks.push(m.peakBytes);
+    await db.close();
+  }
+  const db = await ThreadDatabase.open();
+  await openStore(db);
+  writeProvider(
+    osmApiProvider,
+    new OsmApiHelper({ baseUrl: 'http://127.0.0.1:1', fetch: fetchAnswer }),
+  );
+  await readProvider(changesProvider).loadChanges();
+  const live = await livePeak(() => downloadAround(kTown));
+  await db.close();
+  return { times, peaks, live, elements, bytes: bytes.length };
+}
+
+export async function downloadSax(cache: string): Promise<CaseResult> {
+  const bytes = await answer(cache);
+  const times: number[] = [];
+  const peaks: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
+    const m = await measure(() => {
+      const parser = new SaxesParser();
+      let count = 0;
+      parser.on('opentag', () => count++);
+      const decoder = new TextDecoder('utf-8', { fatal: true });
+      for (let i = 0; i < bytes.length; i += kPiece) {
+        parser.write(decoder.decode(bytes.subarray(i, i + kPiece), { stream: true }));
+      }
+      parser.close();
+      return count;
+    });
+    times.push(m.ms);
+    peaks.push(m.peakBytes);
+  }
+  return { times, peaks };
+}
+
+export async function downloadDom(cache: string): Promise<CaseResult> {
+  const { JSDOM } = await import('jsdom');
+  const bytes = await answer(cache);
+  const times: number[] = [];
+  const peaks: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
+    const { window } = new JSDOM('');
+    const m = await measure(() => {
+      const text = new TextDecoder().decode(bytes);
+      const parsed = new window.DOMParser().parseFromString(text, 'text/xml');
+      return parsed.getElementsByTagName('node').length;
+    });
+    window.close();
+    times.push(m.ms);
+    peaks.push(m.peakBytes);
+  }
+  const { window } = new JSDOM('');
+  const live = await livePeak(() =>
+    new window.DOMParser().parseFromString(new TextDecoder().decode(bytes), 'text/xml'),
+  );
+  window.close();
+  return { times, peaks, live };
 }

@@ -1,85 +1,122 @@
 /**
- * Preset look-ups on the built preset database: the preset of a node's tag map, and the type
- * search as the chooser runs it for a node on each keystroke. Medians of repeated runs after a
- * warm-up.
+ * Preset cases on the built preset database:
+ *
+ * - `presets-lookup`: the preset of a tag map, once for each of many different maps (the
+ *   identifying tags of every preset, with a name and opening hours), and again for a map
+ *   already looked up;
+ * - `presets-search`: the type search as the chooser runs it for a node on each keystroke,
+ *   and the brand search.
+ *
+ * `database-size` reports the shipped files.
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { AppLocale } from '../src/l10n/app-locale';
+import type { Database } from '../src/platform/database';
 import { MemoryDatabase } from '../src/platform/memory-database';
 import { MemoryPreferences, setPreferences } from '../src/platform/preferences';
 import { PluginPresetsProvider } from '../src/presets/plugin-presets-provider';
 import { nodeGeometries } from '../src/presets/preset-geometry';
 import { PresetProvider } from '../src/presets/preset-provider';
 import { openComboCache } from '../src/presets/preset-test-kit';
-import { median, time } from './bench-kit';
+import { repeat, type CaseResult } from './bench-kit';
 
 const kRuns = 50;
-const kKeystrokes = ['c', 'ca', 'caf', 'cafe'];
+export const kKeystrokes = ['c', 'ca', 'caf', 'cafe'];
+export const kBrandKeystrokes = ['s', 'st', 'sta'];
 
-export interface PresetBenchmarkResult {
-  /** Median milliseconds of one preset look-up. */
-  presetForTagsMs: number;
-  /** Median milliseconds of the type search per keystroke text. */
-  searchMs: Record<string, number>;
+const assets = new URL('../public/assets/', import.meta.url);
+
+/** The built preset database's bytes, from its compressed copy when there is one. */
+function presetBytes(): Uint8Array | undefined {
+  const gz = new URL('presets.db.gz', assets);
+  if (existsSync(gz)) return new Uint8Array(gunzipSync(readFileSync(gz)));
+  const plain = new URL('presets.db', assets);
+  return existsSync(plain) ? new Uint8Array(readFileSync(plain)) : undefined;
 }
 
-export async function runPresetBenchmark(): Promise<PresetBenchmarkResult | undefined> {
-  const file = new URL('../public/assets/presets.db', import.meta.url);
-  if (!existsSync(file)) {
-    console.log('presets: no public/assets/presets.db (npx tsx scripts/build-presets.ts); skipped');
-    return undefined;
-  }
+async function provider(bytes: Uint8Array) {
   setPreferences(new MemoryPreferences());
-  const bytes = new Uint8Array(readFileSync(file));
   const local = await openComboCache();
   const locale = AppLocale.parse('de');
   const plugins = new PluginPresetsProvider();
-  const provider = new PresetProvider({
-    open: () => MemoryDatabase.open(bytes),
+  let database: Database | undefined;
+  const presets = new PresetProvider({
+    open: async () => (database = await MemoryDatabase.open(bytes)),
     customAreas: () =>
-      Promise.resolve(
-        JSON.parse(
-          readFileSync(new URL('../public/assets/nsi-features.json', import.meta.url), 'utf8'),
-        ) as unknown,
-      ),
+      Promise.resolve(JSON.parse(readFileSync(new URL('nsi-features.json', assets), 'utf8'))),
     plugins: () => plugins,
     localDatabase: () => Promise.resolve(local),
     comboCounts: () => Promise.resolve(new Map()),
     locale: () => locale,
   });
-  const tags = new Map([
-    ['amenity', 'cafe'],
-    ['name', 'Blue Bottle'],
-    ['cuisine', 'coffee_shop'],
-    ['opening_hours', 'Mo-Fr 08:00-18:00'],
-    ['wheelchair', 'yes'],
-    ['addr:street', 'Main Street'],
-    ['addr:housenumber', '12'],
-  ]);
-  const repeat = async (work: () => Promise<unknown>) => {
-    for (let i = 0; i < 5; i++) await work();
-    const times: number[] = [];
-    for (let i = 0; i < kRuns; i++) times.push(await time(work));
-    return median(times);
-  };
-  const geometries = nodeGeometries;
-  const presetForTagsMs = await repeat(() =>
-    provider.getPresetForTags(tags, { locale, geometries }),
-  );
-  const searchMs: Record<string, number> = {};
-  for (const text of kKeystrokes) {
-    searchMs[text] = await repeat(() =>
-      provider.getPresetsAutocomplete(text, locale, undefined, { geometries }),
-    );
-  }
-  console.log(`presets: preset for ${tags.size} tags, median ${presetForTagsMs.toFixed(2)} ms`);
-  for (const text of kKeystrokes) {
-    console.log(`presets: type search "${text}", median ${(searchMs[text] ?? 0).toFixed(2)} ms`);
-  }
-  return { presetForTagsMs, searchMs };
+  // Opened before anything is measured.
+  await presets.getPresetForTags(new Map([['amenity', 'bench']]), { locale });
+  return { presets, locale, db: () => database! };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await runPresetBenchmark();
+const missing = { skipped: 'no preset database (npm run build:presets)' };
+
+export async function presetsLookup(): Promise<CaseResult> {
+  const bytes = presetBytes();
+  if (!bytes) return missing;
+  const { presets, locale, db } = await provider(bytes);
+  const byPreset = new Map<string, Map<string, string>>();
+  for (const row of await db().select('select preset_name, key, value from preset_tags')) {
+    const name = String(row.preset_name);
+    const tags = byPreset.get(name) ?? new Map<string, string>();
+    tags.set(String(row.key), row.value === null ? 'yes' : String(row.value));
+    byPreset.set(name, tags);
+  }
+  const maps = [...byPreset.values()].map(
+    (tags) => new Map([...tags, ['name', 'Blue Bottle'], ['opening_hours', 'Mo-Fr 08:00-18:00']]),
+  );
+  const geometries = nodeGeometries;
+  const first = await repeat(
+    (i) => presets.getPresetForTags(maps[i]!, { locale, geometries }),
+    maps.length,
+  );
+  const again = await repeat(
+    () => presets.getPresetForTags(maps[0]!, { locale, geometries }),
+    kRuns,
+    5,
+  );
+  return { first, again, maps: maps.length };
+}
+
+export async function presetsSearch(): Promise<CaseResult> {
+  const bytes = presetBytes();
+  if (!bytes) return missing;
+  const { presets, locale } = await provider(bytes);
+  const result: CaseResult = {};
+  for (const text of kKeystrokes) {
+    result[`type ${text}`] = await repeat(
+      () => presets.getPresetsAutocomplete(text, locale, undefined, { geometries: nodeGeometries }),
+      kRuns,
+      5,
+    );
+  }
+  for (const text of kBrandKeystrokes) {
+    result[`brand ${text}`] = await repeat(() => presets.getNSIAutocomplete(text), kRuns, 5);
+  }
+  return result;
+}
+
+export function databaseSize(): CaseResult {
+  const size = (file: string) => {
+    const url = new URL(file, assets);
+    return existsSync(url) ? statSync(url).size : 0;
+  };
+  const bytes = presetBytes();
+  const manifest = new URL('presets.json', assets);
+  const file = existsSync(manifest)
+    ? (JSON.parse(readFileSync(manifest, 'utf8')) as { file?: unknown }).file
+    : undefined;
+  const shipped = typeof file === 'string' ? file : '';
+  return {
+    database: bytes?.byteLength ?? 0,
+    compressed: size('presets.db.gz'),
+    shipped,
+    shippedBytes: shipped ? size(shipped) : 0,
+  };
 }

@@ -1,43 +1,31 @@
 /**
- * Element store benchmark over a synthetic dense town: storing about 100 000
- * elements, and "objects within 250 m" queries at random points, each beside
- * a baseline measured in the same run on the same rows.
+ * Element store cases over a synthetic dense town of 100 000 elements:
  *
- * - Storing: `OsmDataHelper.storeElements` against inserting the same rows
- *   one statement each in one transaction.
- * - Query: `OsmDataHelper.getElements` (geohash cells, index) against a plain
- *   scan of the table for the same square, with the same reading of rows.
+ * - `store-write`: `OsmDataHelper.storeElements` of the whole town into an empty store;
+ *   `store-write-rows` inserts the same rows one statement each in one transaction.
+ * - `store-nearby`: `getElements` within 250 m of random points; `store-scan` reads the
+ *   square around each point from a plain scan of the table, rows made into elements.
+ * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps.
  */
-import { pathToFileURL } from 'node:url';
 import { boundsFromRadius } from '../src/core/geometry/bounds-from-radius';
 import { LatLng } from '../src/core/geometry/lat-lng';
 import { OsmElement } from '../src/core/osm-element';
 import { OsmId } from '../src/core/osm-id';
+import type { Database } from '../src/platform/database';
 import { MemoryDatabase } from '../src/platform/memory-database';
 import { resetAppStore, writeProvider } from '../src/platform/state';
 import { ChangesProvider } from '../src/store/changes-provider';
 import { databaseProvider, DatabaseHelper } from '../src/store/database-helper';
 import { MemoryDatabaseFiles } from '../src/store/memory-database-files';
 import { kElementColumns, OsmDataHelper } from '../src/store/osm-data-helper';
+import { collectGarbage, memoryInUse, repeat, type CaseResult } from './bench-kit';
 
-export interface StoreBenchmarkOptions {
-  elements?: number;
-  queries?: number;
-  storeRuns?: number;
-  /** Side of the town square in metres. */
-  townSize?: number;
-}
-
-export interface StoreBenchmarkResult {
-  storeMs: number;
-  storeBaselineMs: number;
-  queryMs: number;
-  queryBaselineMs: number;
-  meanFound: number;
-}
-
+const kElements = 100_000;
+const kTownSize = 4000;
+const kQueries = 50;
+const kRadius = 250;
+const kRuns = 5;
 const kCenter = new LatLng(59.4372, 24.7453);
-const kColumns = kElementColumns;
 
 /** A repeatable pseudo-random sequence in [0, 1). */
 function random(seed: number): () => number {
@@ -74,11 +62,25 @@ function town(count: number, size: number): OsmElement[] {
   });
 }
 
-async function openStore() {
+function queryPoints(): LatLng[] {
+  const next = random(7);
+  const area = boundsFromRadius(kCenter, kTownSize / 2 - kRadius);
+  return Array.from(
+    { length: kQueries },
+    () =>
+      new LatLng(
+        area.south + next() * (area.north - area.south),
+        area.west + next() * (area.east - area.west),
+      ),
+  );
+}
+
+/** A fresh app store over the database (a new in-memory one by default). */
+export async function openStore(db?: Database) {
   resetAppStore();
-  const db = await MemoryDatabase.open();
+  const memory = db ?? (await MemoryDatabase.open());
   const helper = new DatabaseHelper({
-    open: () => Promise.resolve(db),
+    open: () => Promise.resolve(memory),
     files: new MemoryDatabaseFiles(),
     onRecreated: () => {},
   });
@@ -91,100 +93,103 @@ async function openStore() {
     startRecounts: false,
   });
   await helper.database;
-  return { db, helper, changes, data };
+  return { db: memory, data };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function time(work: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
-}
-
-export async function runStoreBenchmark(
-  options: StoreBenchmarkOptions = {},
-): Promise<StoreBenchmarkResult> {
-  const count = options.elements ?? 100_000;
-  const queries = options.queries ?? 50;
-  const runs = options.storeRuns ?? 3;
-  const size = options.townSize ?? 4000;
-  const elements = town(count, size);
-
-  const storeTimes: number[] = [];
-  const baselineStoreTimes: number[] = [];
-  for (let run = 0; run < runs; run++) {
+export async function storeWrite(): Promise<CaseResult> {
+  const elements = town(kElements, kTownSize);
+  const times: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
     const { data } = await openStore();
-    storeTimes.push(await time(() => data.storeElements(elements)));
-    const { db } = await openStore();
-    const sql = `insert or replace into osm_data (${kColumns.join(', ')}) values (${kColumns.map(() => '?').join(', ')})`;
-    baselineStoreTimes.push(
-      await time(() =>
-        db.transaction(
-          elements.map((e) => {
-            const row = e.toJson();
-            return { sql, params: kColumns.map((c) => row[c]) };
-          }),
-        ),
-      ),
-    );
+    const start = performance.now();
+    await data.storeElements(elements);
+    times.push(performance.now() - start);
   }
-
-  const { db, data } = await openStore();
-  await data.storeElements(elements);
-  const next = random(7);
-  const area = boundsFromRadius(kCenter, size / 2 - 250);
-  const points = Array.from(
-    { length: queries },
-    () =>
-      new LatLng(
-        area.south + next() * (area.north - area.south),
-        area.west + next() * (area.east - area.west),
-      ),
-  );
-  const queryTimes: number[] = [];
-  const baselineTimes: number[] = [];
-  let found = 0;
-  for (const point of points) {
-    queryTimes.push(
-      await time(async () => {
-        found += (await data.getElements(point, 250)).length;
-      }),
-    );
-    const box = boundsFromRadius(point, 250);
-    baselineTimes.push(
-      await time(async () => {
-        const rows = await db.select(
-          'select * from osm_data where lat >= ? and lat <= ? and lon >= ? and lon <= ?',
-          [box.south * 1e7, box.north * 1e7, box.west * 1e7, box.east * 1e7],
-        );
-        rows.map((r) => OsmElement.fromJson(r));
-      }),
-    );
-  }
-
-  const result: StoreBenchmarkResult = {
-    storeMs: median(storeTimes),
-    storeBaselineMs: median(baselineStoreTimes),
-    queryMs: median(queryTimes),
-    queryBaselineMs: median(baselineTimes),
-    meanFound: found / queries,
-  };
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  console.log(`store: ${count} elements in a ${size} m town`);
-  console.log(
-    `  storeElements       median ${result.storeMs.toFixed(0)} ms; row-by-row inserts ${result.storeBaselineMs.toFixed(0)} ms; ratio ${ratio(result.storeMs, result.storeBaselineMs)}`,
-  );
-  console.log(
-    `  objects within 250 m median ${result.queryMs.toFixed(2)} ms; plain scan ${result.queryBaselineMs.toFixed(2)} ms; ratio ${ratio(result.queryMs, result.queryBaselineMs)} (${result.meanFound.toFixed(0)} objects per query)`,
-  );
-  return result;
+  return { times };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runStoreBenchmark();
+export async function storeWriteRows(): Promise<CaseResult> {
+  const elements = town(kElements, kTownSize);
+  const sql = `insert or replace into osm_data (${kElementColumns.join(', ')}) values (${kElementColumns.map(() => '?').join(', ')})`;
+  const times: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
+    const { db } = await openStore();
+    const start = performance.now();
+    await db.transaction(
+      elements.map((e) => {
+        const row = e.toJson();
+        return { sql, params: kElementColumns.map((c) => row[c]) };
+      }),
+    );
+    times.push(performance.now() - start);
+  }
+  return { times };
+}
+
+async function storedTown() {
+  const store = await openStore();
+  await store.data.storeElements(town(kElements, kTownSize));
+  return store;
+}
+
+export async function storeNearby(): Promise<CaseResult> {
+  const { data } = await storedTown();
+  const points = queryPoints();
+  let found = 0;
+  const times = await repeat(
+    async (i) => {
+      const result = await data.getElements(points[Math.abs(i) % points.length]!, kRadius);
+      if (i >= 0) found += result.length;
+    },
+    points.length,
+    5,
+  );
+  return { times, found: found / points.length };
+}
+
+export async function storeScan(): Promise<CaseResult> {
+  const { db } = await storedTown();
+  const points = queryPoints();
+  const times = await repeat(
+    async (i) => {
+      const box = boundsFromRadius(points[Math.abs(i) % points.length]!, kRadius);
+      const rows = await db.select(
+        'select * from osm_data where lat >= ? and lat <= ? and lon >= ? and lon <= ?',
+        [box.south * 1e7, box.north * 1e7, box.west * 1e7, box.east * 1e7],
+      );
+      rows.map((r) => OsmElement.fromJson(r));
+    },
+    points.length,
+    5,
+  );
+  return { times };
+}
+
+interface IndexModule {
+  ElementIndex: { load(db: Database): Promise<unknown> };
+}
+
+export async function storeIndex(): Promise<CaseResult> {
+  let module: IndexModule;
+  try {
+    // Imported by name at run time: the same cases measure builds that have no index.
+    const name = '../src/store/element-index';
+    module = (await import(name)) as IndexModule;
+  } catch {
+    return { skipped: 'no point index' };
+  }
+  const { db } = await storedTown();
+  const kept: unknown[] = [];
+  const sizes: number[] = [];
+  const times: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
+    collectGarbage();
+    const before = memoryInUse();
+    const start = performance.now();
+    kept.push(await module.ElementIndex.load(db));
+    times.push(performance.now() - start);
+    collectGarbage();
+    sizes.push(memoryInUse() - before);
+  }
+  return { times, bytes: sizes, items: kept.length };
 }

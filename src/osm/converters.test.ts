@@ -8,7 +8,8 @@ import { CollectGeometry } from './collect-geometry';
 import { MarkReferenced } from './mark-referenced';
 import { StripMembers } from './strip-members';
 import { UploadedElement, UploadedElementRef } from './uploaded-element';
-import { XmlToOsmConverter } from './xml-to-osm-converter';
+import { serverTime, XmlToOsmConverter } from './xml-to-osm-converter';
+import { parseIsoDate } from '../core/iso-date';
 import { readXmlSubtrees } from './xml-stream';
 import type { XmlElement } from './xml-node';
 
@@ -176,6 +177,27 @@ describe('map answer chain', () => {
   ])('fails on %s', async (_label, xml, message) => {
     const converter = new XmlToOsmConverter();
     await expect(trees(xml).then((t) => converter.convert(t))).rejects.toThrow(message);
+  });
+});
+
+describe('server times', () => {
+  it.each([
+    ['2024-03-09T10:15:00Z', true],
+    ['2024-02-29T23:59:59Z', true],
+    ['1970-01-01T00:00:00Z', true],
+    ['2023-02-29T12:00:00Z', false],
+    ['2024-04-31T12:00:00Z', false],
+    ['2024-13-01T12:00:00Z', false],
+    ['2024-01-01T24:00:00Z', false],
+    ['2024-01-01T12:60:00Z', false],
+    ['0999-01-01T12:00:00Z', false],
+    ['2024-01-01T12:00:00.5Z', false],
+    ['2024-01-01T12:00:00+02:00', false],
+    ['2024-01-01 12:00:00Z', false],
+  ])('%s is read as the ISO reading reads it (quick form: %s)', (text, quick) => {
+    const time = serverTime(text);
+    expect(time !== undefined).toBe(quick);
+    if (time !== undefined) expect(time).toBe(parseIsoDate(text)?.getTime());
   });
 });
 

@@ -21,6 +21,7 @@ import { SaxesParser } from 'saxes';
 import { ElementKind } from '../core/element-kind';
 import { FormatError } from '../core/format-error';
 import { Envelope } from '../core/geometry/envelope';
+import type { Geometry } from '../core/geometry/geometry';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { IsMember } from '../core/is-member';
@@ -35,8 +36,10 @@ import {
   latitudeOf,
   longitudeOf,
   readElementFields,
+  serverTime,
   timestampOf,
   versionOf,
+  type ElementFields,
   type ElementParts,
 } from './xml-to-osm-converter';
 import { bytesOf, type ByteSource } from './xml-stream';
@@ -137,7 +140,8 @@ class MapAnswerReader {
   /** The element being read: its type, attributes and children of interest. */
   private type: OsmElementType = 'node';
   private attributes: Record<string, string> = {};
-  private tags: [string | undefined, string | undefined][] = [];
+  private tagKeys: (string | undefined)[] = [];
+  private tagValues: (string | undefined)[] = [];
   private nodes: (string | undefined)[] = [];
   private members: {
     type: string | undefined;
@@ -177,14 +181,19 @@ class MapAnswerReader {
   open(type: OsmElementType, attributes: Record<string, string>): void {
     this.type = type;
     this.attributes = attributes;
-    if (this.tags.length > 0) this.tags = [];
+    if (this.tagKeys.length > 0) {
+      this.tagKeys = [];
+      this.tagValues = [];
+    }
     if (this.nodes.length > 0) this.nodes = [];
     if (this.members.length > 0) this.members = [];
   }
 
   child(name: string, attributes: Record<string, string>): void {
-    if (name === 'tag') this.tags.push([attributes['k'], attributes['v']]);
-    else if (name === 'nd') this.nodes.push(attributes['ref']);
+    if (name === 'tag') {
+      this.tagKeys.push(attributes['k']);
+      this.tagValues.push(attributes['v']);
+    } else if (name === 'nd') this.nodes.push(attributes['ref']);
     else if (name === 'member') {
       this.members.push({
         type: attributes['type'],
@@ -196,13 +205,14 @@ class MapAnswerReader {
 
   close(): void {
     const attributes = this.attributes;
-    if (this.type === 'node' && this.tags.length === 0 && !this.keepUntagged) {
+    if (this.type === 'node' && this.tagKeys.length === 0 && !this.keepUntagged) {
       this.untaggedNode(attributes);
       return;
     }
     this.element({
       attr: (name) => attributes[name],
-      tags: this.tags,
+      tagKeys: this.tagKeys,
+      tagValues: this.tagValues,
       nodes: this.nodes,
       members: this.members,
     });
@@ -221,7 +231,11 @@ class MapAnswerReader {
     const latitude = located ? latitudeOf('node', id, lat) : 0;
     const longitude = located ? longitudeOf('node', id, lon) : 0;
     versionOf('node', id, attributes['version']);
-    timestampOf('node', id, attributes['timestamp']);
+    const timestamp = attributes['timestamp'];
+    // Only checked: the time of a node that is not kept goes nowhere.
+    if (timestamp === undefined || serverTime(timestamp) === undefined) {
+      timestampOf('node', id, timestamp);
+    }
     if (!located) {
       this.unlocatedNodes.add(id);
       return;
@@ -234,7 +248,8 @@ class MapAnswerReader {
     const fields = readElementFields(this.type, parts);
     if ('deleted' in fields) return;
     const { id } = fields;
-    const key = id.key;
+    // Nodes are known by number; the text key only for ways and relations.
+    const key = id.type === 'node' ? '' : id.key;
     const mark = id.type === 'relation' ? IsMember.relation : IsMember.way;
 
     // Membership: what this element refers to, then whether it was referred to before.
@@ -246,7 +261,10 @@ class MapAnswerReader {
         this.refer(known, ref.type, ref.ref, mark);
       }
     }
-    const own = this.referencedBefore.delete(key) ? mark : IsMember.no;
+    const own =
+      this.referencedBefore.size > 0 && this.referencedBefore.delete(key || id.key)
+        ? mark
+        : IsMember.no;
 
     let element: OsmElement | undefined;
     if (id.type === 'node') {
@@ -261,12 +279,12 @@ class MapAnswerReader {
           ? this.keepUntagged
           : ElementKind.everything.matchesTags(fields.tags);
       if (!wanted) return;
-      element = new OsmElement({ ...fields, downloaded: this.now(), isMember: own });
+      element = this.build(fields, own);
     } else if (id.type === 'way') {
       this.arrived.add(key);
       const nodes = fields.nodes ?? [];
       const points: LatLng[] = [];
-      const located = new Map<number, LatLng>();
+      const placed: number[] = [];
       let missing = false;
       for (const node of nodes) {
         const slot = this.nodeSlots.get(node);
@@ -274,18 +292,21 @@ class MapAnswerReader {
           missing = true;
           continue;
         }
-        const point = new LatLng(this.nodeLats[slot]!, this.nodeLons[slot]!);
-        points.push(point);
-        if (!located.has(node)) located.set(node, point);
+        points.push(new LatLng(this.nodeLats[slot]!, this.nodeLons[slot]!));
+        placed.push(node);
       }
       if (points.length === 0) return;
       const geometry = wayGeometry(points, missing);
       this.wayBounds.set(id.ref, geometry.bounds);
-      if (this.options.roadNames)
+      if (this.options.roadNames && fields.tags.has('highway')) {
+        // One point per node, as the way's node locations hold them.
+        const located = new Map<number, LatLng>();
+        placed.forEach((node, i) => located.has(node) || located.set(node, points[i]!));
         addRoadNames(this.options.roadNames, fields.tags, located.values());
+      }
       const closed = nodes.length >= 2 && nodes[0] === nodes[nodes.length - 1];
       if (!closed || !ElementKind.everything.matchesTags(fields.tags)) return;
-      element = new OsmElement({ ...fields, downloaded: this.now(), geometry, isMember: own });
+      element = this.build(fields, own, geometry);
     } else {
       this.arrived.add(key);
       const points: LatLng[] = [];
@@ -303,13 +324,28 @@ class MapAnswerReader {
       if (fields.tags.get('type') !== 'multipolygon') return;
       if (!ElementKind.everything.matchesTags(fields.tags)) return;
       const geometry = new Envelope(LatLngBounds.fromPoints(points));
-      element = new OsmElement({ ...fields, downloaded: this.now(), geometry, isMember: own });
+      element = this.build(fields, own, geometry);
     }
 
     const kept = { row: this.count++, mark: own };
     if (id.type === 'node') this.keptNodes.set(id.ref, kept);
     else this.kept.set(key, kept);
     this.pending.push(element.toJson());
+  }
+
+  private build(fields: ElementFields, isMember: IsMember, geometry?: Geometry): OsmElement {
+    return new OsmElement({
+      id: fields.id,
+      tags: fields.tags,
+      version: fields.version,
+      timestamp: fields.timestamp,
+      downloaded: this.now(),
+      center: fields.center,
+      geometry,
+      nodes: fields.nodes,
+      members: fields.members,
+      isMember,
+    });
   }
 
   /** A reference to an element: marks it when it came and is still unmarked. */

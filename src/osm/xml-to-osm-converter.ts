@@ -72,7 +72,8 @@ export class XmlToOsmConverter extends ChunkedConverter<XmlNode, OsmElement> {
     if (!type) return undefined;
     const fields = readElementFields(type, {
       attr: (name) => xml.attr(name),
-      tags: xml.elements('tag').map((t) => [t.attr('k'), t.attr('v')] as const),
+      tagKeys: xml.elements('tag').map((t) => t.attr('k')),
+      tagValues: xml.elements('tag').map((t) => t.attr('v')),
       nodes: type === 'way' ? xml.elements('nd').map((nd) => nd.attr('ref')) : [],
       members:
         type === 'relation'
@@ -95,7 +96,8 @@ export class XmlToOsmConverter extends ChunkedConverter<XmlNode, OsmElement> {
 export interface ElementParts {
   attr(name: string): string | undefined;
   /** Key and value of each `tag` child, in document order. */
-  readonly tags: readonly (readonly [string | undefined, string | undefined])[];
+  readonly tagKeys: readonly (string | undefined)[];
+  readonly tagValues: readonly (string | undefined)[];
   /** The `ref` of each `nd` child of a way. */
   readonly nodes: readonly (string | undefined)[];
   /** Each `member` child of a relation. */
@@ -130,7 +132,10 @@ export function readElementFields(
   if (parts.attr('visible') === 'false') return { deleted: new OsmId(type, id) };
 
   const tags = new Map<string, string>();
-  for (const [k, v] of parts.tags) {
+  const { tagKeys, tagValues } = parts;
+  for (let i = 0; i < tagKeys.length; i++) {
+    const k = tagKeys[i];
+    const v = tagValues[i];
     if (!k || v === undefined) continue;
     if (longerThan(k, kMaxTagLength)) {
       throw refusal(type, id, `a key is longer than ${kMaxTagLength} characters`);
@@ -226,7 +231,47 @@ export function versionOf(type: OsmElementType, id: number, text: string | undef
 /** The time of the element's last edit: an ISO 8601 date and time. */
 export function timestampOf(type: OsmElementType, id: number, text: string | undefined): Date {
   if (text === undefined) throw missing(type, 'timestamp', id);
-  const timestamp = parseIsoDate(text);
+  const time = serverTime(text);
+  const timestamp = time === undefined ? parseIsoDate(text) : new Date(time);
   if (!timestamp) throw new FormatError(`Invalid timestamp of ${type} ${id}: ${text}`);
   return timestamp;
+}
+
+/** Where "2024-03-09T10:15:00Z" has other characters than digits. */
+const kServerTimeMarks: Readonly<Record<number, number>> = {
+  4: 45, // -
+  7: 45, // -
+  10: 84, // T
+  13: 58, // :
+  16: 58, // :
+  19: 90, // Z
+};
+
+/**
+ * The time of a text in the form the server writes ("2024-03-09T10:15:00Z", years from
+ * 1000), as `parseIsoDate` reads it; undefined for any other text (left to `parseIsoDate`).
+ */
+export function serverTime(text: string): number | undefined {
+  if (text.length !== 20) return undefined;
+  for (let i = 0; i < 20; i++) {
+    const c = text.charCodeAt(i);
+    const mark = kServerTimeMarks[i];
+    if (mark === undefined ? c < 48 || c > 57 : c !== mark) return undefined;
+  }
+  const digits = (from: number, count: number) => {
+    let value = 0;
+    for (let i = from; i < from + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
+    return value;
+  };
+  const year = digits(0, 4);
+  const month = digits(5, 2);
+  const day = digits(8, 2);
+  const hour = digits(11, 2);
+  const minute = digits(14, 2);
+  const second = digits(17, 2);
+  if (year < 1000 || month < 1 || month > 12 || day < 1) return undefined;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
+  return Date.UTC(year, month - 1, day, hour, minute, second);
 }

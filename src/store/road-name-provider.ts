@@ -23,7 +23,6 @@ const distance = new DistanceEquirectangular();
 export const kRoadNamesRadius = 250;
 const kMaxNames = 3;
 const kDeleteChunk = 500;
-const kInsertChunk = 300;
 const kFar = 10000;
 
 export type RoadNameRow = { name: string; geohash: string; downloaded: number };
@@ -87,14 +86,13 @@ export class RoadNameProvider {
         params: chunk,
       });
     }
+    // One JSON array of the rows, which the engine unpacks itself.
     const rows = [...records.values()].map((r) => r.toJson());
-    for (let i = 0; i < rows.length; i += kInsertChunk) {
-      const chunk = rows.slice(i, i + kInsertChunk);
-      statements.push({
-        sql: `insert into road_names (name, geohash, downloaded) values ${chunk.map(() => '(?, ?, ?)').join(', ')}`,
-        params: chunk.flatMap((r) => [r.name, r.geohash, r.downloaded]),
-      });
-    }
+    statements.push({
+      sql: `insert into road_names (name, geohash, downloaded)
+        select value->>0, value->>1, value->>2 from json_each(?) order by key`,
+      params: [JSON.stringify(rows.map((r) => [r.name, r.geohash, r.downloaded]))],
+    });
     const db = await this.helper().database;
     await db.transaction(statements);
   }
