@@ -3,9 +3,11 @@
  * on first use.
  *
  * - `openPoiEditor(change, { isModified })`: the object editor for an object (a stored change,
- *   an object found around, a list entry).
+ *   an object found around, a list entry). `showPoiEditor` does the same and settles when the
+ *   editor closes.
  * - `openTypeChooser({ location, kind, defaults })`: the type chooser for a new object at the
- *   location; the object editor takes its place once a type is chosen.
+ *   location; the object editor takes its place once a type is chosen. `showTypeChooser` does
+ *   the same and settles when the chooser is left without a choice or that editor closes.
  * - `chooseLocation(location?)`: the location picker, from the location or the effective
  *   location; the point chosen, or none on back.
  * - `chooseAddress(location)`: the address picker; the address tapped, or none on back.
@@ -24,20 +26,33 @@ function failed(what: string) {
   return (error: unknown) => log.severe(`Could not open the ${what}`, error);
 }
 
-export function openPoiEditor(change: OsmChange, options: { isModified?: boolean } = {}): void {
-  pages()
-    .then((p) => p.openPoiEditor({ amenity: change, isModified: options.isModified }))
+export function showPoiEditor(
+  change: OsmChange,
+  options: { isModified?: boolean } = {},
+): Promise<void> {
+  return pages()
+    .then((p) => p.showPoiEditor({ amenity: change, isModified: options.isModified }))
     .catch(failed('object editor'));
 }
 
-export function openTypeChooser(request: {
+export function openPoiEditor(change: OsmChange, options: { isModified?: boolean } = {}): void {
+  void showPoiEditor(change, options);
+}
+
+export interface NewObjectRequest {
   readonly location: LatLng;
   readonly kind?: ElementKindImpl | undefined;
   readonly defaults: readonly string[];
-}): void {
-  pages()
+}
+
+export function showTypeChooser(request: NewObjectRequest): Promise<void> {
+  return pages()
     .then((p) => p.openTypeChooser(request))
     .catch(failed('type chooser'));
+}
+
+export function openTypeChooser(request: NewObjectRequest): void {
+  void showTypeChooser(request);
 }
 
 export async function chooseLocation(location?: LatLng): Promise<LatLng | undefined> {

@@ -166,23 +166,38 @@ function editorPage(args: PoiEditorArgs): { page: ReactNode; controller: PoiEdit
 
 /** Opens the object editor on top; with `replace`, in place of the top page. */
 export function openPoiEditor(args: PoiEditorArgs, options: { replace?: boolean } = {}): void {
+  void showPoiEditor(args, options);
+}
+
+/** `openPoiEditor`, settling when the editor closes. */
+export async function showPoiEditor(
+  args: PoiEditorArgs,
+  options: { replace?: boolean } = {},
+): Promise<void> {
   const { page, controller } = editorPage(args);
   const pageOptions = { onWillPop: () => controller.onWillPop() };
-  void (options.replace
+  await (options.replace
     ? appNavigator.replace(page, pageOptions)
     : appNavigator.push(page, pageOptions));
 }
 
-/** The type chooser for a new object: a tap opens the editor on it in the chooser's place. */
+/**
+ * The type chooser for a new object: a tap opens the editor on it in the chooser's place.
+ * Settles when the chooser is left without a choice, or when that editor closes.
+ */
 export async function openTypeChooser(args: TypeChooserArgs): Promise<void> {
   const { TypeChooserPage } = await import('./type-chooser-page');
-  void appNavigator.push(
+  let editor: Promise<void> | undefined;
+  await appNavigator.push(
     <TypeChooserPage
       args={args}
       services={editorServicesInUse()}
-      onChoose={(preset) => openPoiEditor({ preset, location: args.location }, { replace: true })}
+      onChoose={(preset) => {
+        editor = showPoiEditor({ preset, location: args.location }, { replace: true });
+      }}
     />,
   );
+  await editor;
 }
 
 /** The type chooser for an object being re-typed: resolves with the preset chosen, or none. */

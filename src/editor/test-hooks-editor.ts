@@ -35,7 +35,10 @@ export function installEditorTestHooks(): void {
     openNewObject: async (presetId: string, lat: number, lon: number) => {
       const [preset] = await readProvider(presetProvider).getPresetsById([presetId]);
       if (!preset) return false;
-      (await import('./editor-pages')).openPoiEditor({ preset, location: new LatLng(lat, lon) });
+      (await import('./editor-pages')).openPoiEditor({
+        preset,
+        location: new LatLng(lat, lon),
+      });
       return true;
     },
     /** Opens the address picker at a point; the text of the address tapped, or null on back. */
@@ -51,12 +54,8 @@ export function installEditorTestHooks(): void {
     },
     /** Opens the type chooser for a new object at a point. */
     openTypeChooser: async (lat: number, lon: number, defaults: string[]) => {
-      await (
-        await import('./editor-pages')
-      ).openTypeChooser({
-        location: new LatLng(lat, lon),
-        defaults,
-      });
+      const pages = await import('./editor-pages');
+      void pages.openTypeChooser({ location: new LatLng(lat, lon), defaults });
     },
   };
 }
