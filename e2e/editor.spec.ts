@@ -125,6 +125,24 @@ test('adds a bench whose type is found by searching', async ({ app }) => {
   expect(stored?.new_lat).toBe(Math.trunc(town.latitude * 1e7));
 });
 
+test('warns of a café of the same name nearby and opens it on top', async ({ app }) => {
+  // 11 m west of Main Street Cafe.
+  await hook(app, 'openNewObject', 'amenity/cafe', 41.944542, -85.63314);
+  const name = app.getByRole('textbox', { name: 'Name' }).first();
+  await name.fill('Main Street');
+  const bar = app.getByTestId('duplicate-warning');
+  await expect(bar).toContainText('Possible duplicate in 11 m', { timeout: 10_000 });
+  await shot(app, 'duplicate');
+  await name.fill('Main Street ');
+  await expect(bar).toBeHidden();
+  await expect(bar).toContainText('Possible duplicate in 11 m', { timeout: 10_000 });
+  await bar.tap();
+  // The pages underneath are hidden: the first name field is the top editor's.
+  await expect(name).toHaveValue('Main Street Cafe', { timeout: 20_000 });
+  await back(app).tap();
+  await expect(name).toHaveValue('Main Street ');
+});
+
 test('re-types the café as a bakery', async ({ app }) => {
   await openEditor(app, cafe);
   await app.getByRole('button', { name: /^Choose type: / }).tap();
