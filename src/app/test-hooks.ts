@@ -32,4 +32,5 @@ export function installTestHooks(): void {
     },
   });
   void import('./test-hooks-hours').then((hooks) => hooks.installHoursTestHooks());
+  void import('../editor/test-hooks-editor').then((hooks) => hooks.installEditorTestHooks());
 }
