@@ -10,14 +10,17 @@ import type { ReactNode } from 'react';
 
 const markdown = new MarkdownIt({ html: false, linkify: true, typographer: false });
 
-const kLinkProtocols = new Set(['http:', 'https:', 'mailto:']);
+const kLinkProtocols: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:']);
 
 /** The address of a link, or undefined when it is not one that may be opened. */
-export function safeLinkTarget(href: string | null | undefined): string | undefined {
+export function safeLinkTarget(
+  href: string | null | undefined,
+  protocols: ReadonlySet<string> = kLinkProtocols,
+): string | undefined {
   if (!href) return undefined;
   try {
     const url = new URL(href);
-    return kLinkProtocols.has(url.protocol) ? url.href : undefined;
+    return protocols.has(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -28,7 +31,12 @@ interface Frame {
   readonly children: ReactNode[];
 }
 
-function element(token: Token, children: ReactNode[], key: number): ReactNode {
+function element(
+  token: Token,
+  children: ReactNode[],
+  key: number,
+  protocols: ReadonlySet<string>,
+): ReactNode {
   switch (token.type) {
     case 'paragraph_open':
       return (
@@ -83,7 +91,7 @@ function element(token: Token, children: ReactNode[], key: number): ReactNode {
       return <s key={key}>{children}</s>;
     case 'link_open': {
       const href = token.attrGet('href');
-      const target = safeLinkTarget(href === null ? undefined : String(href));
+      const target = safeLinkTarget(href === null ? undefined : String(href), protocols);
       if (!target) return <span key={key}>{children}</span>;
       return (
         <Link key={key} href={target} target="_blank" rel="noopener noreferrer">
@@ -154,7 +162,7 @@ function leaf(token: Token, key: number): ReactNode {
 }
 
 /** The React elements of a list of tokens, nesting by their open and close pairs. */
-function build(tokens: readonly Token[]): ReactNode[] {
+function build(tokens: readonly Token[], protocols: ReadonlySet<string>): ReactNode[] {
   const stack: Frame[] = [{ token: undefined, children: [] }];
   let key = 0;
   const walk = (list: readonly Token[]) => {
@@ -166,7 +174,7 @@ function build(tokens: readonly Token[]): ReactNode[] {
         const frame = stack.pop();
         const parent = stack[stack.length - 1];
         if (!frame?.token || !parent) continue;
-        parent.children.push(element(frame.token, frame.children, key++));
+        parent.children.push(element(frame.token, frame.children, key++, protocols));
       } else if (token.type === 'inline') {
         walk(token.children ?? []);
       } else {
@@ -183,6 +191,15 @@ function build(tokens: readonly Token[]): ReactNode[] {
   return stack[0]!.children;
 }
 
-export function MarkdownView({ text }: { text: string }) {
-  return <Box sx={{ overflowWrap: 'anywhere' }}>{build(markdown.parse(text, {}))}</Box>;
+/** `linkProtocols`: the schemes of links that open (with their colon; default http, https, mailto). */
+export function MarkdownView({
+  text,
+  linkProtocols = kLinkProtocols,
+}: {
+  text: string;
+  linkProtocols?: ReadonlySet<string>;
+}) {
+  return (
+    <Box sx={{ overflowWrap: 'anywhere' }}>{build(markdown.parse(text, {}), linkProtocols)}</Box>
+  );
 }
