@@ -96,6 +96,33 @@ describe('PresetProvider over a small catalogue', () => {
       expect(preset.id).toBe('shop');
     });
 
+    it('keeps what it found apart per locale, area flag and geometries', async () => {
+      const ask = async (
+        values: Record<string, string>,
+        options: Parameters<PresetProvider['getPresetForTags']>[1],
+      ) => {
+        const preset = await kit.provider.getPresetForTags(tags(values), options);
+        return `${preset.id} ${preset.name}`;
+      };
+      const kiosk = { amenity: 'cafe', shop: 'kiosk' };
+      const found = [
+        await ask({ amenity: 'cafe' }, { locale: de }),
+        await ask({ amenity: 'cafe' }, { locale: en }),
+        await ask(kiosk, { locale: de }),
+        await ask(kiosk, { locale: de, isArea: true }),
+        await ask(kiosk, { locale: de, geometries: ['area'] }),
+        await ask({ shop: 'kiosk', amenity: 'cafe' }, { locale: de }),
+      ];
+      expect(found).toEqual([
+        'amenity/cafe Café',
+        'amenity/cafe Cafe',
+        'amenity/cafe/kiosk Coffee Kiosk',
+        'amenity/cafe Café',
+        'amenity/cafe Café',
+        'amenity/cafe/kiosk Coffee Kiosk',
+      ]);
+    });
+
     it('answers the empty map and the fixme tags without the database', async () => {
       const { provider } = await makeKit({ open: () => new Promise(() => {}) });
       expect(await provider.getPresetForTags(new Map())).toBe(defaultPreset);
@@ -237,10 +264,16 @@ describe('PresetProvider over a small catalogue', () => {
     });
 
     it('limits brands to a kind and names them after their preset', async () => {
-      const shops = await kit.provider.getNSIAutocomplete('b', ElementKind.amenity, munich);
+      const shops = await kit.provider.getNSIAutocomplete('ba', ElementKind.amenity, munich);
       expect(shops.map((p) => p.id)).toEqual(['baeckerei-mueller-1']);
       const [brand] = await kit.provider.fillNSIPresetNames(shops, de);
       expect(brand?.subtitle).toBe('Bäckerei');
+    });
+
+    it('finds no brand for a single character, as the type search finds no type', async () => {
+      expect(await kit.provider.getNSIAutocomplete('b', undefined, munich)).toEqual([]);
+      expect(await kit.provider.getNSIAutocomplete(' B ', undefined, munich)).toEqual([]);
+      expect(await kit.provider.getPresetsAutocomplete('b', de)).toEqual([]);
     });
 
     it('finds presets by id in order and warns of missing ones', async () => {

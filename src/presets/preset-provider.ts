@@ -29,7 +29,8 @@ import {
 import { defaultPreset, Preset } from './preset';
 import type { PresetField } from './preset-field';
 import type { PresetGeometry } from './preset-geometry';
-import { searchWords } from './search-words';
+import { PresetMatchIndex } from './preset-match-index';
+import { kMinSearchWordLength, searchWords } from './search-words';
 
 /** The preference holding the catalogue version whose option orders `cached_combos` holds. */
 export const kDbVersionKey = 'dbVersion';
@@ -63,6 +64,10 @@ const priorityComboFields = new Set([
 ]);
 
 const kMaxSearchResults = 14;
+/** Rows read at a time for the results a search keeps. */
+const kSearchBatch = 24;
+/** Tag maps whose preset is kept at hand. */
+const kLookupCacheSize = 512;
 const kMaxSearchWords = 3;
 const kMaxBrandResults = 4;
 
@@ -140,6 +145,17 @@ function geometryFilter(geometries: readonly PresetGeometry[] | undefined): {
   };
 }
 
+/** What the preset of a tag map depends on, as one text (the order of the tags does not count). */
+function lookupKey(
+  tags: ReadonlyMap<string, string>,
+  isArea: boolean,
+  locale: AppLocale | undefined,
+  geometries: readonly PresetGeometry[] | undefined,
+): string {
+  const entries = [...tags].sort(([a], [b]) => compareTexts(a, b));
+  return JSON.stringify([languagesOf(locale), isArea, geometries ?? [], entries]);
+}
+
 function compareTexts(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -175,6 +191,9 @@ export class PresetProvider implements PresetFieldSource {
   private readonly fieldCache = new Map<string, PresetField>();
   private cachingCombos = false;
   private imagerySizes: Promise<Map<number, number>> | undefined;
+  private matching: Promise<PresetMatchIndex> | undefined;
+  /** The presets found for tag maps, by `lookupKey`. */
+  private readonly lookups = new Map<string, Preset>();
 
   constructor(options: PresetProviderOptions = {}) {
     this.openDatabase =
@@ -276,36 +295,43 @@ export class PresetProvider implements PresetFieldSource {
     const locale = this.locale(options.locale);
     const plugin = this.plugins().getPresetForTags(tags, isArea, locale);
     if (plugin) return plugin;
+    const key = lookupKey(tags, isArea, locale, options.geometries);
+    const known = this.lookups.get(key);
+    if (known) {
+      // Most recently used last: the oldest is the first to go.
+      this.lookups.delete(key);
+      this.lookups.set(key, known);
+      return known;
+    }
     const db = await this.ready();
-    const langs = langsTable(locale);
-    const geometry = geometryFilter(options.geometries);
-    const entries = [...tags];
-    const sql = `
-      with ${langs.sql},
-      tags (tkey, tvalue) as (values ${entries.map(() => '(?, ?)').join(', ')}),
-      candidates as (
-        select distinct preset_name from preset_tags where key in (select tkey from tags)),
-      matches as (
-        select pt.preset_name, count(*) as tag_count,
-          sum(exists (select 1 from tags where tkey = pt.key
-            and (pt.value is null or pt.value = tvalue))) as match_count,
-          sum(pt.value is not null) as full_tag_count
-        from preset_tags pt join candidates c on c.preset_name = pt.preset_name
-        group by pt.preset_name),
-      found as (
-        select p.*, m.match_count, m.full_tag_count from presets p
-          join matches m on m.preset_name = p.name
-        where m.match_count > 0 and m.tag_count = m.match_count ${isArea ? 'and p.can_area = 1' : ''}
-          ${geometry.sql}
-        order by m.match_count desc, m.full_tag_count desc, p.match_score desc,
-          length(p.name) desc, p.name
-        limit 1)
-      select f.*, t.name as loc_name from found f
-        join preset_tran t on t.preset_name = f.name join langs l on l.lang = t.lang
-      order by l.lscore limit 1`;
-    const rows = await db.select(sql, [...langs.params, ...entries.flat(), ...geometry.params]);
-    const row = rows[0];
-    return row ? Preset.fromJson(row) : defaultPreset;
+    const name = (await this.matchIndex(db)).best(tags, isArea, options.geometries);
+    let preset = defaultPreset;
+    if (name !== undefined) {
+      const langs = langsTable(locale);
+      const [row] = await db.select(
+        `with ${langs.sql}
+        select p.*, t.name as loc_name from presets p
+          join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
+        where p.name = ? order by l.lscore limit 1`,
+        [...langs.params, name],
+      );
+      // A preset without a name in any of the languages is not offered.
+      if (row) preset = Preset.fromJson(row);
+    }
+    this.lookups.set(key, preset);
+    if (this.lookups.size > kLookupCacheSize) {
+      this.lookups.delete(this.lookups.keys().next().value!);
+    }
+    return preset;
+  }
+
+  /** The identifying tags of the presets, read once. */
+  private matchIndex(db: Database): Promise<PresetMatchIndex> {
+    this.matching ??= PresetMatchIndex.load(db).catch((error: unknown) => {
+      this.matching = undefined;
+      throw error;
+    });
+    return this.matching;
   }
 
   /**
@@ -543,7 +569,9 @@ export class PresetProvider implements PresetFieldSource {
     const db = await this.ready();
     const langs = langsTable(lang);
     const geometry = geometryFilter(options.geometries);
-    const rows = await db.select(
+    // First the narrow rows of every preset found, as one JSON text: name, matching terms,
+    // best score, translated name and its language.
+    const [found] = await db.select(
       `with ${langs.sql},
       found as (
         select preset_name, max(score) as score, group_concat(term, char(10)) as terms
@@ -553,14 +581,25 @@ export class PresetProvider implements PresetFieldSource {
         group by preset_name),
       -- "cross join" keeps this order: the few presets found first, each name by its key.
       named as (
-        select p.*, t.name as loc_name, found.terms, found.score, l.lscore,
+        select p.name, t.name as loc_name, found.terms, found.score, l.lscore,
           row_number() over (partition by p.name order by l.lscore) as pick
         from found cross join presets p on p.name = found.preset_name
           cross join preset_tran t on t.preset_name = p.name
           cross join langs l on l.lang = t.lang
         where 1 ${geometry.sql})
-      select * from named where pick = 1`,
+      select json_group_array(json_array(name, terms, score, loc_name, lscore)) as rows
+      from named where pick = 1`,
       [...langs.params, ...words.map(startsWithPattern), ...geometry.params],
+    );
+    const text0 = found?.['rows'];
+    const rows = (typeof text0 === 'string' ? (JSON.parse(text0) as unknown[][]) : []).map(
+      ([name, terms, score, locName, lscore]) => ({
+        name: String(name),
+        terms: String(terms).split('\n'),
+        score: Number(score),
+        locName: String(locName),
+        lscore: Number(lscore),
+      }),
     );
     const seen = new Set(result.map((p) => p.id));
     const typedText = normalizeString(text).replace(/\s+/g, ' ');
@@ -573,32 +612,42 @@ export class PresetProvider implements PresetFieldSource {
           ? 1
           : 0;
     const ranked = rows
-      .filter((row) => {
-        const terms = String(row.terms).split('\n');
-        return (
-          words.every((w) => terms.some((t) => t.startsWith(w))) && !seen.has(String(row.name))
-        );
-      })
-      .map((row) => {
-        const name = String(row.loc_name);
-        return { row, exact: exactness(name), length: [...name].length };
-      })
+      .filter(
+        (row) => words.every((w) => row.terms.some((t) => t.startsWith(w))) && !seen.has(row.name),
+      )
+      .map((row) => ({ row, exact: exactness(row.locName), length: [...row.locName].length }))
       .sort(
         (a, b) =>
           b.exact - a.exact ||
-          Number(b.row.score) - Number(a.row.score) ||
+          b.row.score - a.row.score ||
           a.length - b.length ||
-          Number(a.row.lscore) - Number(b.row.lscore) ||
-          compareTexts(String(a.row.name), String(b.row.name)),
-      );
+          a.row.lscore - b.row.lscore ||
+          compareTexts(a.row.name, b.row.name),
+      )
+      .map(({ row }) => row);
+    // Then the whole rows, only of those kept, a few at a time.
     const matcher = location ? await this.matcher : undefined;
-    for (const { row } of ranked) {
-      if (result.length >= kMaxSearchResults) break;
-      const preset = Preset.fromJson(row);
-      if (preset.locationSet && matcher && location) {
-        if (!matcher.contains(preset.locationSet, location)) continue;
+    for (let start = 0; start < ranked.length && result.length < kMaxSearchResults;) {
+      const batch = ranked.slice(start, start + kSearchBatch);
+      start += batch.length;
+      const wide = new Map(
+        (
+          await db.select(
+            `select * from presets where name in (${placeholders(batch.length)})`,
+            batch.map((row) => row.name),
+          )
+        ).map((row) => [String(row.name), row]),
+      );
+      for (const row of batch) {
+        if (result.length >= kMaxSearchResults) break;
+        const whole = wide.get(row.name);
+        if (!whole) continue;
+        const preset = Preset.fromJson({ ...whole, loc_name: row.locName });
+        if (preset.locationSet && matcher && location) {
+          if (!matcher.contains(preset.locationSet, location)) continue;
+        }
+        result.push(preset);
       }
-      result.push(preset);
     }
     return result;
   }
@@ -613,17 +662,20 @@ export class PresetProvider implements PresetFieldSource {
     location?: LatLng,
   ): Promise<Preset[]> {
     const word = normalizeString(text);
-    if (word === '') return [];
+    // As in the type search, a single character finds nothing (it would match thousands).
+    if ([...word].length < kMinSearchWordLength) return [];
     const candidates = this.plugins().getAutocomplete(true, [word]);
     const db = await this.ready();
-    const rows = await db.select(
-      `select n.*, m.term_len from (
-        select nsi_id, min(length(term)) as term_len from nsi_terms
-        where term like ? escape '\\' group by nsi_id) m
-      join nsi n on n.id = m.nsi_id
-      order by m.term_len, n.locations is null, n.id`,
-      [startsWithPattern(word)],
-    );
+    const brands = (offset: number) =>
+      db.select(
+        `select n.*, m.term_len from (
+          select nsi_id, min(length(term)) as term_len from nsi_terms
+          where term like ? escape '\\' group by nsi_id) m
+        join nsi n on n.id = m.nsi_id
+        order by m.term_len, n.locations is null, n.id
+        limit ? offset ?`,
+        [startsWithPattern(word), kSearchBatch, offset],
+      );
     const matcher = location ? await this.matcher : undefined;
     const fits = (preset: Preset) =>
       (!preset.locationSet ||
@@ -636,10 +688,15 @@ export class PresetProvider implements PresetFieldSource {
       if (result.length >= kMaxBrandResults) return result;
       if (fits(preset)) result.push(preset);
     }
-    for (const row of rows) {
-      if (result.length >= kMaxBrandResults) break;
-      const preset = Preset.fromNSIJson(row);
-      if (fits(preset)) result.push(preset);
+    // The brands in their order, a few at a time, until four fit.
+    for (let offset = 0; result.length < kMaxBrandResults; offset += kSearchBatch) {
+      const rows = await brands(offset);
+      for (const row of rows) {
+        if (result.length >= kMaxBrandResults) break;
+        const preset = Preset.fromNSIJson(row);
+        if (fits(preset)) result.push(preset);
+      }
+      if (rows.length < kSearchBatch) break;
     }
     return result;
   }

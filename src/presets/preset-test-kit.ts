@@ -1,4 +1,6 @@
 /** A small preset database and its companions, made with the builder's own functions. */
+import { existsSync, readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { buildImageryRows } from '../../scripts/presets/imagery-rows';
 import { buildNsiRows } from '../../scripts/presets/nsi-rows';
 import { writePresetDatabase } from '../../scripts/presets/preset-database';
@@ -206,4 +208,23 @@ export async function openComboCache(): Promise<Database> {
   const db = await MemoryDatabase.open();
   await db.execute('create table cached_combos (key text, options text)');
   return db;
+}
+
+const assets = new URL('../../public/assets/', import.meta.url);
+let builtBytes: Uint8Array | undefined;
+
+/**
+ * Opens a copy of the preset database the build wrote (from its compressed copy when there
+ * is one), or undefined when there is none (`npm run build:presets` makes it).
+ */
+export function builtCatalogue(): (() => Promise<Database>) | undefined {
+  const gz = new URL('presets.db.gz', assets);
+  const plain = new URL('presets.db', assets);
+  if (!existsSync(gz) && !existsSync(plain)) return undefined;
+  return () => {
+    builtBytes ??= existsSync(gz)
+      ? new Uint8Array(gunzipSync(readFileSync(gz)))
+      : new Uint8Array(readFileSync(plain));
+    return MemoryDatabase.open(builtBytes);
+  };
 }
