@@ -13,6 +13,7 @@ import {
 } from '../osm/auth/complete-login-redirect';
 import { authProvider } from '../osm/auth/osm-auth-controller';
 import { changesetTagsProvider } from '../osm/changeset-tags';
+import { checkLatestIntent } from './deep-links/deep-link-start';
 import { config } from '../platform/config';
 import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';
@@ -28,6 +29,13 @@ import { editorSettingsProvider } from './editor-settings';
 import { reopenLoginTrail, reportLoginReturn } from './login-return';
 import { claimDataForThisTab } from './other-tab-page';
 import { runStartUp } from './start-up';
+
+/**
+ * How long the loading screen waits for tracking to come on. A permission prompt may stay
+ * unanswered: the main screen then opens at the stored place, and an answer given later
+ * still turns tracking on.
+ */
+const kTrackingWait = 5000;
 
 /** The start-up screen: brings the services up, then hands over to the main screen. */
 export function LoadingPage() {
@@ -112,8 +120,8 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
       loadChanges: () => readProvider(changesProvider).loadChanges(),
       startPlugins: loadPlugins,
       addressesWithFloors: () => readProvider(osmDataProvider).updateAddressesWithFloors(),
-      startTracking: () => startPositionTracking(showLocationDialog),
-      latestLink: () => Promise.resolve(),
+      startTracking: () => startPositionTracking(showLocationDialog, kTrackingWait),
+      latestLink: checkLatestIntent,
       elementCount,
       preferences: getPreferences,
       alert: showAlert,

@@ -1,9 +1,10 @@
 /** The filter panel of the amenity list: by address, by floor, only the non-confirmed objects. */
-import { Box, Chip, FormControlLabel, Switch, Typography } from '@mui/material';
+import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { Floor } from '../core/floor';
 import type { StreetAddress } from '../core/street-address';
+import { RadioField } from '../fields/radio-field';
 import { useLoc } from '../l10n/use-localizations';
 import { effectiveLocationProvider } from '../map/effective-location';
 import { Logger } from '../platform/logging';
@@ -32,26 +33,13 @@ function PillRow({
   onChoose: (option: string | undefined) => void;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1, px: 2, flex: 'none' }}
-    >
-      {row.options.map((option) => {
-        const selected = option === row.selected;
-        return (
-          <Chip
-            key={option}
-            label={option}
-            clickable
-            aria-pressed={selected}
-            color={selected ? 'primary' : 'default'}
-            variant={selected ? 'filled' : 'outlined'}
-            onClick={() => onChoose(selected ? undefined : option)}
-            sx={{ height: 48, borderRadius: 24, fontSize: 16, flex: 'none' }}
-          />
-        );
-      })}
+    <Box sx={{ py: 1, px: 2 }}>
+      <RadioField
+        label={label}
+        options={row.options}
+        value={row.selected ?? null}
+        onChange={(value) => onChoose(value ?? undefined)}
+      />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { RootBackGuard } from './root-back-guard';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** A navigator over a history in memory, with a guard whose wish the test sets. */
-function setUp(initiallyWanted: boolean) {
+async function setUp(initiallyWanted: boolean) {
   const history = new MemoryHistory();
   const navigator = new AppNavigator<string>();
   navigator.setRoot('main');
@@ -23,6 +23,7 @@ function setUp(initiallyWanted: boolean) {
     },
   });
   navigator.addListener(() => setTimeout(() => guard.update(), 0));
+  await settle();
   return {
     history,
     navigator,
@@ -36,8 +37,24 @@ function setUp(initiallyWanted: boolean) {
 }
 
 describe('back on the main screen', () => {
+  it('leaves the history alone when a guard is dropped as soon as it is made', async () => {
+    const history = new MemoryHistory();
+    const navigator = new AppNavigator<string>();
+    navigator.setRoot('main');
+    navigator.attachHistory(history);
+    // Reloaded at a guard entry that is no longer wanted: one guard takes it out, once.
+    history.pushState({ tallowfinDepth: 0, tallowfinBackGuard: true });
+    const options = { history, pageCount: () => 1, wanted: () => false, onBack: () => {} };
+    new RootBackGuard(options).dispose();
+    const kept = new RootBackGuard(options);
+    await settle();
+    expect(history.position).toBe(0);
+    expect(history.length).toBe(2);
+    kept.dispose();
+  });
+
   it('catches one back while it has something to do, then lets the next one leave', async () => {
-    const { history, backs } = setUp(true);
+    const { history, backs } = await setUp(true);
     expect(history.length).toBe(2);
     history.back();
     await settle();
@@ -50,7 +67,7 @@ describe('back on the main screen', () => {
   });
 
   it('takes its entry out when back no longer has anything to do', async () => {
-    const { history, setWanted, backs } = setUp(true);
+    const { history, setWanted, backs } = await setUp(true);
     setWanted(false);
     await settle();
     expect(history.position).toBe(0);
@@ -60,7 +77,7 @@ describe('back on the main screen', () => {
   });
 
   it('leaves pages above the main screen to the navigator', async () => {
-    const { history, navigator, backs } = setUp(true);
+    const { history, navigator, backs } = await setUp(true);
     void navigator.push('settings');
     expect(history.position).toBe(2);
     history.back();
@@ -78,7 +95,7 @@ describe('back on the main screen', () => {
   });
 
   it('puts its entry in once the pages above the main screen have closed', async () => {
-    const { history, navigator, setWanted } = setUp(false);
+    const { history, navigator, setWanted } = await setUp(false);
     void navigator.push('settings');
     setWanted(true);
     expect(history.position).toBe(1);

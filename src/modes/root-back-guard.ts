@@ -40,17 +40,31 @@ export class RootBackGuard {
   private atGuard = false;
   private readonly onPopState = (event: { state: unknown }) => this.popped(event.state);
 
+  /** The first look at the history, a moment after creation. */
+  private starting: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  /**
+   * Starts looking at the history a moment later, so that a guard made and dropped at once
+   * (a component mounted twice) never acts: two guards must not both take out one entry.
+   */
   constructor(private readonly options: RootBackGuardOptions) {
     options.history.addEventListener('popstate', this.onPopState);
-    this.update();
+    this.starting = setTimeout(() => {
+      this.starting = undefined;
+      this.update();
+    }, 0);
   }
 
   dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.starting);
     this.options.history.removeEventListener('popstate', this.onPopState);
   }
 
   /** Puts the guard in or takes it out, as `wanted` now says; only at the root's entry. */
   update(): void {
+    if (this.disposed) return;
     const { history, pageCount, wanted } = this.options;
     const state = history.state;
     this.atGuard = isGuard(state);
