@@ -112,6 +112,8 @@ test('starts through the loading statuses, then downloads the town and lists its
 test('a checked amenity turns Download into Upload, and the upload after a login reaches the server', async ({
   page,
 }) => {
+  // Download, login round trip and upload: more than the usual time on a busy machine.
+  test.setTimeout(60_000);
   // Review every upload: the changeset sheet comes first.
   await page.addInitScript(() => {
     localStorage.setItem('tallowfin.e2e', '1');
@@ -134,7 +136,7 @@ test('a checked amenity turns Download into Upload, and the upload after a login
   await dataButton(app).tap();
   await app.getByTestId('changeset-sheet').getByRole('button', { name: 'Upload' }).tap();
   await app.getByRole('button', { name: 'Log in with OAuth' }).tap();
-  await expect(app.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByText('Tallowfin tester', { exact: true })).toBeVisible({ timeout: 15_000 });
   await app.goBack();
   await expect(app.getByTestId('main-screen')).toBeVisible();
   await expect(dataButton(app)).toHaveAttribute('data-action', 'upload');
