@@ -38,4 +38,27 @@ describe('MarkdownView', () => {
       'mailto:team@example.org',
     );
   });
+
+  it.each([
+    ['a tight list', 'Two:\n\n* one\n* two', 1],
+    ['a loose list', 'Two:\n\n* one\n\n* two', 3],
+  ])('draws the items of %s with paragraphs only when it is loose', (_what, text, paragraphs) => {
+    const view = draw(text);
+    expect([view.querySelectorAll('p').length, view.querySelectorAll('li').length]).toEqual([
+      paragraphs,
+      2,
+    ]);
+  });
+
+  it('opens only the link schemes it is given', () => {
+    const view = render(
+      <MarkdownView
+        text="[web](https://example.org) and <mailto:team@example.org>"
+        linkProtocols={new Set(['https:'])}
+      />,
+    ).container;
+    expect([...view.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://example.org/',
+    ]);
+  });
 });

@@ -6,7 +6,7 @@
  */
 import { Box, Link, Typography } from '@mui/material';
 import MarkdownIt, { type Token } from 'markdown-it';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 const markdown = new MarkdownIt({ html: false, linkify: true, typographer: false });
 
@@ -39,6 +39,8 @@ function element(
 ): ReactNode {
   switch (token.type) {
     case 'paragraph_open':
+      // The items of a tight list hold their text without a paragraph of its own.
+      if (token.hidden) return <Fragment key={key}>{children}</Fragment>;
       return (
         <Typography key={key} variant="body1" component="p" sx={{ my: 1 }}>
           {children}

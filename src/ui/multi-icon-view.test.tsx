@@ -93,4 +93,14 @@ describe('MultiIconView', () => {
     const el = draw(new MultiIcon({ siData: new Uint8Array([1]) }));
     expect(el.textContent).toBe('question_mark');
   });
+
+  it.each([
+    ['a raster image', 'https://example.org/logo.png'],
+    ['an SVG image', 'https://example.org/logo.svg'],
+  ])('keeps the square of %s that does not load, without a broken-image sign', (_, url) => {
+    const img = draw(new MultiIcon({ imageUrl: url }), { icon: false });
+    expect(img.tagName).toBe('IMG');
+    img.dispatchEvent(new Event('error'));
+    expect([img.style.visibility, img.getAttribute('width')]).toEqual(['hidden', '24']);
+  });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type SyntheticEvent,
+} from 'react';
 import { kQuestionMarkGlyph, type MultiIcon, type RasterImage } from '../core/multi-icon';
 import { Logger } from '../platform/logging';
 import { Icon } from './icon';
@@ -62,6 +69,11 @@ export function buildIcon(multiIcon: MultiIcon, options: BuildIconOptions = {}):
   return <MultiIconView multiIcon={multiIcon} {...options} />;
 }
 
+/** An image that did not load keeps its square but shows no broken-image sign. */
+function hideBroken(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
+}
+
 function squareStyle(size: number): CSSProperties {
   return { display: 'inline-block', width: size, height: size, flex: 'none' };
 }
@@ -79,7 +91,16 @@ function RasterImageView({
 }) {
   const src = image.kind === 'url' ? image.url : bytesDataUrl(image.bytes, image.mimeType);
   if (!icon) {
-    return <img src={src} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />;
+    return (
+      <img
+        src={src}
+        alt=""
+        width={size}
+        height={size}
+        style={{ objectFit: 'contain' }}
+        onError={hideBroken}
+      />
+    );
   }
   const mask = `url(${cssString(src)}) center / contain no-repeat`;
   return (
@@ -148,7 +169,9 @@ function SvgSourceView({
       active = false;
     };
   }, [url, color, key]);
-  if (color === undefined) return <img src={url} alt="" width={size} height={size} />;
+  if (color === undefined) {
+    return <img src={url} alt="" width={size} height={size} onError={hideBroken} />;
+  }
   if (loaded?.key !== key) return <span aria-hidden style={squareStyle(size)} />;
   return <img src={loaded.src} alt="" width={size} height={size} />;
 }

@@ -150,7 +150,11 @@ export function ChangeListPage() {
         message={snack?.message}
         action={
           snack?.undo ? (
-            <Button color="secondary" size="large" onClick={snack.undo} sx={{ minHeight: 48 }}>
+            <Button
+              size="large"
+              onClick={snack.undo}
+              sx={{ minHeight: 48, color: 'primary.light' }}
+            >
               {loc.changesDeletedUndo.toLocaleUpperCase(loc.localeName.replaceAll('_', '-'))}
             </Button>
           ) : undefined

@@ -62,6 +62,9 @@ export function AboutPage() {
         ))}
         <ListItemButton onClick={() => void appNavigator.push(<LogDisplayPage />)} sx={kRow}>
           <ListItemText primary={loc.aboutViewLog} slotProps={kTitle} />
+          <ListItemIcon sx={{ minWidth: 0, ml: 1, '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
+            <Icon name="chevron_right" />
+          </ListItemIcon>
         </ListItemButton>
 
         <Header>{loc.aboutLinks}</Header>
@@ -70,9 +73,14 @@ export function AboutPage() {
         ))}
 
         <Header>{loc.aboutFAQ}</Header>
-        {faq.map((entry) => (
+        {faq.map((entry, index) => (
           <Accordion key={entry.question} disableGutters elevation={0} square>
-            <AccordionSummary expandIcon={<Icon name="expand_more" />} sx={kRow}>
+            <AccordionSummary
+              id={`faq-${index}`}
+              aria-controls={`faq-${index}-answer`}
+              expandIcon={<Icon name="expand_more" />}
+              sx={kRow}
+            >
               <Typography sx={{ fontSize: 18 }}>{entry.question}</Typography>
             </AccordionSummary>
             <AccordionDetails sx={{ userSelect: 'text' }}>

@@ -86,7 +86,7 @@ export function OsmAccountPage() {
             </Avatar>
             <Typography
               variant="h4"
-              component="p"
+              component="h2"
               sx={{ fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}
             >
               {user.displayName}
