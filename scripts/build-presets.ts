@@ -1,17 +1,20 @@
 /**
  * Builds the preset database and its companions from the pinned packages:
  *
- *   public/assets/presets.db         the read-only catalogue of presets, fields, brands, imagery
- *   public/assets/presets.json       its manifest: source versions, SHA-256 and size
+ *   public/assets/presets.db.gz      the read-only catalogue of presets, fields, brands, imagery,
+ *                                    gzip-compressed (the app unpacks it as it arrives)
+ *   public/assets/presets.json       its manifest: the file, the database's SHA-256 and size,
+ *                                    the compressed size, source versions
  *   public/assets/nsi-features.json  the custom areas that brand location sets name
  *   public/assets/preset-icons/      the SVG icons the presets name, from the icon packages
  *
  * Run with `npx tsx scripts/build-presets.ts` (add `--verbose` to list what was left out).
  */
 import { createHash } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants, gzipSync } from 'node:zlib';
 import { MemoryDatabase } from '../src/platform/memory-database';
 import { buildCatalogue } from './presets/build-catalogue';
 import { formatByteSize } from './presets/byte-size';
@@ -31,12 +34,16 @@ async function main() {
   const { database, features, counts } = await buildCatalogue(inputs, (m) => notes.push(m));
 
   await mkdir(outDir, { recursive: true });
-  await writeFile(join(outDir, 'presets.db'), database);
+  const compressed = gzipSync(database, { level: constants.Z_BEST_COMPRESSION });
+  await writeFile(join(outDir, 'presets.db.gz'), compressed);
+  // The uncompressed file of earlier builds is no longer shipped.
+  await rm(join(outDir, 'presets.db'), { force: true });
   await writeFile(join(outDir, 'nsi-features.json'), features);
   const manifest = {
-    file: 'presets.db',
+    file: 'presets.db.gz',
     sha256: sha256(database),
     size: database.byteLength,
+    compressedSize: compressed.byteLength,
     versions: inputs.versions,
     customAreas: { file: 'nsi-features.json', sha256: sha256(features), size: features.byteLength },
   };
@@ -56,7 +63,9 @@ async function main() {
     `preset icons: ${icons.length - missingIcons.length} copied, ${missingIcons.length} in no shipped package`,
   );
 
-  console.log(`presets.db: ${formatByteSize(database.byteLength)}, sha256 ${manifest.sha256}`);
+  console.log(
+    `presets.db: ${formatByteSize(database.byteLength)} (${database.byteLength} bytes), ${formatByteSize(compressed.byteLength)} compressed, sha256 ${manifest.sha256}`,
+  );
   console.log(`nsi-features.json: ${formatByteSize(features.byteLength)}`);
   console.log(
     Object.entries(counts)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { geohashCover } from './geohash-cover';
-import { buildImageryRows, type ImagerySource } from './imagery-rows';
+import { buildImageryRows, mergeFullParents, type ImagerySource } from './imagery-rows';
 
 const w = 360 / 1024;
 const h = 180 / 1024;
@@ -90,5 +90,18 @@ describe('buildImageryRows', () => {
     expect(cellsOf(1)).toHaveLength(3);
     expect(cellsOf(2)).toHaveLength(1);
     expect(cellsOf(3)).toEqual([]);
+  });
+});
+
+describe('mergeFullParents', () => {
+  const all = (parent: string) => [...'0123456789bcdefghjkmnpqrstuvwxyz'].map((c) => parent + c);
+  it.each([
+    ['all 32 children', all('u28'), ['u28']],
+    ['31 of them', all('u28').slice(1), all('u28').slice(1)],
+    ['all 1024 grandchildren', all('u2').flatMap(all), ['u2']],
+    ['a whole set beside a few cells', [...all('u28'), 'u291', 'u0rz'], ['u0rz', 'u28', 'u291']],
+    ['no cells', [], []],
+  ])('%s', (_, cells, merged) => {
+    expect(mergeFullParents(cells)).toEqual(merged);
   });
 });

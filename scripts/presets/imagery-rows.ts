@@ -47,7 +47,9 @@ function unusable(source: ImagerySource): string | undefined {
  * Builds the imagery tables. Entries the app cannot show (overlays, the built-in Bing and
  * enciphered ones, templates with placeholders no layer fills, WMS sources without layers)
  * are left out with a note. Entries without a polygon cover the world; the others are
- * looked up by the geohash cells (of `precision` characters) that their parts meet.
+ * looked up by the geohash cells (of `precision` characters) that their parts meet, where
+ * all 32 children of a cell are met by that cell instead (again and again upwards): a
+ * country's imagery takes a few thousand rows rather than tens of thousands.
  */
 export function buildImageryRows(
   sources: readonly ImagerySource[],
@@ -93,7 +95,32 @@ export function buildImageryRows(
     for (const ring of source.polygon ?? []) {
       for (const cell of geohashCover([ring], precision)) cells.add(cell);
     }
-    for (const geohash of [...cells].sort()) imageryLookup.push({ imagery_id: imageryId, geohash });
+    for (const geohash of mergeFullParents(cells)) {
+      imageryLookup.push({ imagery_id: imageryId, geohash });
+    }
   });
   return { imagery, imageryLookup };
+}
+
+const kBase32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/** The cells, each complete set of 32 children replaced by its parent, level by level; sorted. */
+export function mergeFullParents(cells: Iterable<string>): string[] {
+  const set = new Set(cells);
+  const longest = Math.max(0, ...[...set].map((c) => c.length));
+  for (let length = longest; length > 1; length--) {
+    const children = new Map<string, number>();
+    for (const cell of set) {
+      if (cell.length === length) {
+        const parent = cell.slice(0, -1);
+        children.set(parent, (children.get(parent) ?? 0) + 1);
+      }
+    }
+    for (const [parent, count] of children) {
+      if (count < kBase32.length) continue;
+      for (const digit of kBase32) set.delete(parent + digit);
+      set.add(parent);
+    }
+  }
+  return [...set].sort();
 }

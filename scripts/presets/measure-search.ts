@@ -3,12 +3,13 @@
  * for each language, every distinct preset name is typed in full, and the script counts the
  * names that find no preset of that name, and those whose preset is not the first result.
  *
- *   npx tsx scripts/presets/measure-search.ts [presets.db] [--list] [--point]
+ *   npx tsx scripts/presets/measure-search.ts [presets.db.gz] [--list] [--point]
  *
  * `--point` searches as for a node, over the names of presets a node can take; `--list` prints
  * the names that fail.
  */
 import { readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { AppLocale } from '../../src/l10n/app-locale';
 import { MemoryDatabase } from '../../src/platform/memory-database';
 import { MemoryPreferences, setPreferences } from '../../src/platform/preferences';
@@ -21,13 +22,14 @@ import { normalizeString } from '../../src/core/normalize-string';
 const kLanguages = ['en', 'fr', 'pl', 'it', 'de'];
 
 const args = process.argv.slice(2);
-const file = args.find((a) => !a.startsWith('--')) ?? 'public/assets/presets.db';
+const file = args.find((a) => !a.startsWith('--')) ?? 'public/assets/presets.db.gz';
 const list = args.includes('--list');
 const point = args.includes('--point');
 
 async function main() {
   setPreferences(new MemoryPreferences());
-  const bytes = new Uint8Array(readFileSync(file));
+  const raw = readFileSync(file);
+  const bytes = new Uint8Array(file.endsWith('.gz') ? gunzipSync(raw) : raw);
   const db = await MemoryDatabase.open(bytes);
   const local = await openComboCache();
   const plugins = new PluginPresetsProvider();
@@ -45,9 +47,9 @@ async function main() {
     // The name each searchable preset shows in the language (its own, else English).
     const rows = await db.select(
       `select p.name as id, p.geometry, coalesce(
-          (select name from preset_tran where preset_name = p.name and lang = ?),
-          (select name from preset_tran where preset_name = p.name and lang = 'en')) as shown
-        from presets p where exists (select 1 from preset_terms where preset_name = p.name)`,
+          (select name from preset_tran where preset = p.id and lang = ?),
+          (select name from preset_tran where preset = p.id and lang = 'en')) as shown
+        from presets p where exists (select 1 from preset_terms where preset = p.id)`,
       [lang],
     );
     const names = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../src/platform/memory-database';
 import type { CatalogueRows } from './catalogue-rows';
@@ -62,7 +63,7 @@ const presetForTags = `
     order by m.match_count desc, m.full_tag_count desc, p.match_score desc, length(p.name) desc, p.name
     limit 1)
   select f.name, t.name as loc_name from found f
-    join preset_tran t on t.preset_name = f.name join langs l on l.lang = t.lang
+    join preset_tran t on t.preset = f.id join langs l on l.lang = t.lang
   order by l.lscore limit 1`;
 
 describe('writePresetDatabase', () => {
@@ -90,7 +91,8 @@ describe('writePresetDatabase', () => {
       ]);
       // Search terms are found by their start, ASCII letters in any case.
       const found = await db.select(
-        `select preset_name, term from preset_terms where term like ? and lang in ('de', 'en') order by term`,
+        `select p.name as preset_name, term from preset_terms t join presets p on p.id = t.preset
+        where term like ? and lang in ('de', 'en') order by term`,
         ['SHO%'],
       );
       expect(found).toEqual([{ preset_name: 'amenity/cafe', term: 'shop' }]);
@@ -108,17 +110,20 @@ describe('writePresetDatabase', () => {
 });
 
 // The database the build wrote, when there is one (`npx tsx scripts/build-presets.ts`).
-const built = new URL('../../public/assets/presets.db', import.meta.url);
+const built = new URL('../../public/assets/presets.db.gz', import.meta.url);
 const manifest = new URL('../../public/assets/presets.json', import.meta.url);
 
 describe.skipIf(!existsSync(built))('the built presets.db', () => {
-  const open = () => MemoryDatabase.open(new Uint8Array(readFileSync(built)));
+  const bytes = () => new Uint8Array(gunzipSync(readFileSync(built)));
+  const open = () => MemoryDatabase.open(bytes());
 
-  it('matches its manifest', () => {
-    const bytes = readFileSync(built);
+  it('matches its manifest, compressed and not', () => {
+    const database = bytes();
     const info = JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, unknown>;
-    expect(info.sha256).toBe(createHash('sha256').update(bytes).digest('hex'));
-    expect(info.size).toBe(bytes.byteLength);
+    expect(info.file).toBe('presets.db.gz');
+    expect(info.sha256).toBe(createHash('sha256').update(database).digest('hex'));
+    expect(info.size).toBe(database.byteLength);
+    expect(info.compressedSize).toBe(readFileSync(built).byteLength);
     expect(Object.keys(info.versions as object).sort()).toEqual([
       '@openstreetmap/id',
       '@openstreetmap/id-tagging-schema',
@@ -130,7 +135,8 @@ describe.skipIf(!existsSync(built))('the built presets.db', () => {
     const db = await open();
     try {
       const names = await db.select(
-        `select lang, name from preset_tran where preset_name = ? and lang in ('en', 'de') order by lang`,
+        `select lang, t.name from preset_tran t join presets p on p.id = t.preset
+        where p.name = ? and lang in ('en', 'de') order by lang`,
         ['amenity/cafe'],
       );
       expect(names).toEqual([
@@ -141,12 +147,14 @@ describe.skipIf(!existsSync(built))('the built presets.db', () => {
         await db.select(presetForTags, ['de', 'de', 'amenity', 'cafe', 'building', 'yes']),
       ).toEqual([{ name: 'amenity/cafe', loc_name: 'Café' }]);
       const terms = await db.select(
-        `select distinct preset_name from preset_terms where term like ? and lang in ('de', 'en')`,
+        `select distinct p.name as preset_name from preset_terms t join presets p on p.id = t.preset
+        where term like ? and lang in ('de', 'en')`,
         ['kaffee%'],
       );
       expect(terms.map((r) => r.preset_name)).toContain('amenity/cafe');
       const fields = await db.select(
-        `select field, required from preset_fields where preset_name = ? order by pos limit 2`,
+        `select field, required from preset_fields f join presets p on p.id = f.preset
+        where p.name = ? order by pos limit 2`,
         ['amenity/cafe'],
       );
       expect(fields).toEqual([
@@ -165,7 +173,7 @@ describe.skipIf(!existsSync(built))('the built presets.db', () => {
         Number((await db.select(sql, params))[0]?.n);
       expect(
         await count(`select count(*) as n from presets p where not exists
-          (select 1 from preset_tran t where t.preset_name = p.name and t.lang = 'en')`),
+          (select 1 from preset_tran t where t.preset = p.id and t.lang = 'en')`),
       ).toBe(0);
       expect(
         await count(`select count(*) as n from fields f where not exists
@@ -174,7 +182,10 @@ describe.skipIf(!existsSync(built))('the built presets.db', () => {
       expect(await count(`select count(*) as n from presets where name like '@%'`)).toBe(0);
       // A preset kept for recognising old tags is never offered in the search.
       const termCount = (id: string) =>
-        count(`select count(*) as n from preset_terms where preset_name = ?`, [id]);
+        count(
+          `select count(*) as n from preset_terms where preset = (select id from presets where name = ?)`,
+          [id],
+        );
       expect(await termCount('amenity/bus_station')).toBe(0);
       expect(await termCount('amenity/cafe')).toBeGreaterThan(0);
       expect(await count(`select count(*) as n from imagery_lookup`)).toBeGreaterThan(0);

@@ -1,11 +1,20 @@
 import { MemoryDatabase } from '../../src/platform/memory-database';
 import type { CatalogueRows } from './catalogue-rows';
 
-/** The tables of the preset database, their columns in order, and their keys. */
+/**
+ * The tables of the preset database, their columns in order, and their keys.
+ *
+ * Presets are known by their text id (`name`) and, in the big tables that refer to them
+ * row by row (names, search terms, fields), by a number (`presets.id`); brands likewise
+ * (`nsi.id`, and `nsi.nid` in their search terms). The translated
+ * option lists of fields, many of which several fields share, are kept once each in
+ * `field_options`.
+ */
 export const presetTables = {
   settings: ['key text primary key', 'value text not null'],
   presets: [
     'name text primary key',
+    'id integer not null unique',
     'can_area integer not null',
     'geometry text not null',
     'add_tags text not null',
@@ -16,26 +25,26 @@ export const presetTables = {
     'match_score real not null',
   ],
   preset_tran: [
-    'preset_name text not null',
+    'preset integer not null',
     'lang text not null',
     'name text not null',
-    'primary key (preset_name, lang)',
+    'primary key (preset, lang)',
   ],
   preset_tags: ['preset_name text not null', 'key text not null', 'value text'],
   preset_terms: [
-    'preset_name text not null',
+    'preset integer not null',
     'lang text not null',
     // Terms are lower case already; the collation lets `term like 'x%'` use the key.
     'term text not null collate nocase',
     'score integer not null',
-    'primary key (term, lang, preset_name)',
+    'primary key (term, lang, preset)',
   ],
   preset_fields: [
-    'preset_name text not null',
+    'preset integer not null',
     'field text not null',
     'required integer not null',
     'pos integer not null',
-    'primary key (preset_name, pos)',
+    'primary key (preset, pos)',
   ],
   fields: [
     'name text primary key',
@@ -54,12 +63,14 @@ export const presetTables = {
     'lang text not null',
     'label text',
     'placeholder text',
-    'options text',
+    'options integer',
     'primary key (field_name, lang)',
   ],
+  field_options: ['id integer primary key', 'options text not null'],
   combos: ['key text primary key', 'options text not null'],
   nsi: [
-    'id text primary key',
+    'nid integer primary key',
+    'id text not null',
     'name text not null',
     'preset_ref text',
     'tags text not null',
@@ -67,8 +78,8 @@ export const presetTables = {
   ],
   nsi_terms: [
     'term text not null collate nocase',
-    'nsi_id text not null',
-    'primary key (term, nsi_id)',
+    'nsi integer not null',
+    'primary key (term, nsi)',
   ],
   imagery: [
     'imagery_id integer primary key',
@@ -87,12 +98,16 @@ export const presetTables = {
     'is_world integer not null',
     'is_best integer not null',
   ],
+  // Cells of 4 geohash characters, or a shorter parent for all 32 of its children.
   imagery_lookup: [
     'geohash text not null',
     'imagery_id integer not null',
     'primary key (geohash, imagery_id)',
   ],
 } as const;
+
+/** The page size of the file: big rows (field options) fit a page, and pages carry less overhead. */
+const kPageSize = 16384;
 
 type TableName = keyof typeof presetTables;
 
@@ -106,7 +121,6 @@ const withoutRowId = new Set<TableName>([
   'fields',
   'field_tran',
   'combos',
-  'nsi',
   'nsi_terms',
   'imagery_lookup',
 ]);
@@ -132,24 +146,51 @@ export async function writePresetDatabase(
 ): Promise<Uint8Array> {
   const db = await MemoryDatabase.open();
   try {
+    await db.execute(`pragma page_size = ${kPageSize}`);
     for (const table of Object.keys(presetTables) as TableName[]) {
       const suffix = withoutRowId.has(table) ? ' without rowid' : '';
       await db.execute(`create table ${table} (${presetTables[table].join(', ')})${suffix}`);
     }
+    // Presets numbered in the order of their ids.
+    const ids = new Map(
+      [...rows.presets.map((p) => p.name)].sort(compareTexts).map((name, i) => [name, i + 1]),
+    );
+    const idOf = (name: string) => {
+      const id = ids.get(name);
+      if (id === undefined) throw new Error(`Row for the unknown preset ${name}`);
+      return id;
+    };
+    const brands = new Map(
+      [...rows.nsi.map((b) => b.id)].sort(compareTexts).map((id, i) => [id, i + 1]),
+    );
+    const brandOf = (id: string) => {
+      const nid = brands.get(id);
+      if (nid === undefined) throw new Error(`Row for the unknown brand ${id}`);
+      return nid;
+    };
+    const options = new Map<string, number>();
+    const optionsId = (text: string | null) => {
+      if (text === null) return null;
+      let id = options.get(text);
+      if (id === undefined) options.set(text, (id = options.size + 1));
+      return id;
+    };
+    const fieldTran = rows.fieldTran.map((r) => ({ ...r, options: optionsId(r.options) }));
     const data: Record<TableName, readonly object[]> = {
       settings: Object.keys(settings)
         .sort()
         .map((key) => ({ key, value: settings[key] })),
-      presets: rows.presets,
-      preset_tran: rows.presetTran,
+      presets: rows.presets.map((p) => ({ ...p, id: idOf(p.name) })),
+      preset_tran: rows.presetTran.map((r) => ({ ...r, preset: idOf(r.preset_name) })),
       preset_tags: rows.presetTags,
-      preset_terms: rows.presetTerms,
-      preset_fields: rows.presetFields,
+      preset_terms: rows.presetTerms.map((r) => ({ ...r, preset: idOf(r.preset_name) })),
+      preset_fields: rows.presetFields.map((r) => ({ ...r, preset: idOf(r.preset_name) })),
       fields: rows.fields,
-      field_tran: rows.fieldTran,
+      field_tran: fieldTran,
+      field_options: [...options].map(([text, id]) => ({ id, options: text })),
       combos: rows.combos,
-      nsi: rows.nsi,
-      nsi_terms: rows.nsiTerms,
+      nsi: rows.nsi.map((r) => ({ ...r, nid: brandOf(r.id) })),
+      nsi_terms: rows.nsiTerms.map((r) => ({ ...r, nsi: brandOf(r.nsi_id) })),
       imagery: rows.imagery,
       imagery_lookup: rows.imageryLookup,
     };
@@ -186,4 +227,8 @@ async function insertAll(db: MemoryDatabase, table: TableName, rows: readonly ob
     statements.push({ sql, params: [JSON.stringify(tuples)] });
   }
   if (statements.length > 0) await db.transaction(statements);
+}
+
+function compareTexts(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
 }

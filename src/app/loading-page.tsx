@@ -1,4 +1,5 @@
-import { AppBar, Box, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, CircularProgress, LinearProgress, Toolbar, Typography } from '@mui/material';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
@@ -18,7 +19,7 @@ import { config } from '../platform/config';
 import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';
 import { loadPlugins } from '../plugins/plugin-providers';
-import { presetProvider } from '../presets/preset-provider';
+import { presetDatabaseProgressProvider, presetProvider } from '../presets/preset-provider';
 import { changesProvider } from '../store/changes-provider';
 import { databaseProvider } from '../store/database-helper';
 import { osmDataProvider } from '../store/osm-data-helper';
@@ -85,6 +86,7 @@ export function LoadingPage() {
         <Typography sx={{ fontSize: 20 }} data-testid="loading-status" role="status">
           {status || loc.loadingStart}
         </Typography>
+        <PresetDatabaseProgress />
       </Box>
     </>
   );
@@ -94,6 +96,24 @@ async function elementCount(): Promise<number> {
   const db = await readProvider(databaseProvider).database;
   const rows = await db.select('select count(*) as cnt from osm_data');
   return Number(rows[0]?.['cnt'] ?? 0);
+}
+
+/** While the preset database is copied on a first start: how far the copy has come. */
+function PresetDatabaseProgress() {
+  const loc = useLoc();
+  const progress = useAtomValue(presetDatabaseProgressProvider);
+  if (!progress || progress.total <= 0) return null;
+  const share = Math.min(1, progress.fetched / progress.total);
+  const tag = loc.localeName.replace(/_/g, '-');
+  const percent = new Intl.NumberFormat(tag, { style: 'percent' }).format(share);
+  return (
+    <Box sx={{ width: '70%', maxWidth: 320 }} data-testid="loading-presets-progress">
+      <LinearProgress variant="determinate" value={share * 100} />
+      <Typography sx={{ mt: 1, textAlign: 'center' }}>
+        {loc.loadingPresets} {percent}
+      </Typography>
+    </Box>
+  );
 }
 
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {

@@ -3,6 +3,10 @@
  * copies each into its own storage once per content hash, so a rebuilt
  * database is never mistaken for the one before, and opens the copy.
  * Offline, the copy made last time is opened.
+ *
+ * The file is fetched gzip-compressed and unpacked by the database worker
+ * straight into its storage as it arrives (the page never holds it whole),
+ * then checked against the size and SHA-256 of its manifest.
  */
 import type { Database } from './database';
 import { Logger } from './logging';
@@ -12,9 +16,19 @@ const log = new Logger('AssetDatabase');
 const kPool = 'tallowfin-assets';
 
 export interface AssetManifest {
+  /** The file to fetch, beside the manifest (compressed or not). */
   readonly file: string;
+  /** SHA-256 and size of the database file itself. */
   readonly sha256: string;
   readonly size: number;
+  /** Bytes of `file` when it is compressed. */
+  readonly compressedSize?: number;
+}
+
+/** How far the copy of a database has come: bytes fetched of the bytes to fetch. */
+export interface AssetProgress {
+  readonly fetched: number;
+  readonly total: number;
 }
 
 /** The asset could not be copied or opened; every query on it fails with this. */
@@ -31,20 +45,20 @@ function isManifest(value: unknown): value is AssetManifest {
     typeof v?.file === 'string' &&
     typeof v.sha256 === 'string' &&
     /^[0-9a-f]{64}$/.test(v.sha256) &&
-    typeof v.size === 'number'
+    typeof v.size === 'number' &&
+    (v.compressedSize === undefined || typeof v.compressedSize === 'number')
   );
-}
-
-async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
  * Opens the asset database `name`, described by the manifest at `manifestUrl`
  * (its `file` is resolved against the manifest's address).
  */
-export async function openAssetDatabase(name: string, manifestUrl: string): Promise<Database> {
+export async function openAssetDatabase(
+  name: string,
+  manifestUrl: string,
+  options: { onProgress?: (progress: AssetProgress) => void } = {},
+): Promise<Database> {
   const { WorkerDatabase } = await import('./worker-database');
   const settingKey = `asset_db_${name}`;
   const prefs = getPreferences();
@@ -75,13 +89,25 @@ export async function openAssetDatabase(name: string, manifestUrl: string): Prom
         if (!has(fileName)) {
           if (!manifest) throw new AssetDatabaseError(`The ${name} database is missing`);
           const url = new URL(manifest.file, new URL(manifestUrl, location.href));
-          const response = await fetch(url);
-          if (!response.ok) throw new Error(`HTTP ${response.status} for ${url.href}`);
-          const bytes = new Uint8Array(await response.arrayBuffer());
-          if ((await sha256Hex(bytes)) !== manifest.sha256) {
-            throw new AssetDatabaseError(`The downloaded ${name} database is damaged`);
+          const total = manifest.compressedSize ?? manifest.size;
+          const report = options.onProgress;
+          report?.({ fetched: 0, total });
+          try {
+            await files.importUrl(
+              fileName,
+              url.href,
+              { sha256: manifest.sha256, size: manifest.size },
+              report && ((fetched) => report({ fetched: Math.min(fetched, total), total })),
+            );
+          } catch (error) {
+            const text = error instanceof Error ? error.message : String(error);
+            throw new AssetDatabaseError(
+              /damaged|larger/.test(text)
+                ? `The downloaded ${name} database is damaged`
+                : `Could not download the ${name} database: ${text}`,
+              { cause: error },
+            );
           }
-          await files.importFile(fileName, bytes);
         }
         // Older copies go.
         for (const file of present) {

@@ -13,6 +13,7 @@ export type DatabaseRequest =
   | { id: number; op: 'close' }
   | { id: number; op: 'files' }
   | { id: number; op: 'importFile'; name: string; bytes: Uint8Array }
+  | { id: number; op: 'importUrl'; name: string; url: string; expected: ImportExpectation }
   | { id: number; op: 'removeFile'; name: string }
   | { id: number; op: 'copyFile'; from: string; to: string }
   | { id: number; op: 'recreate' }
@@ -21,7 +22,17 @@ export type DatabaseRequest =
 
 export type DatabaseResponse =
   | { id: number; ok: true; value: unknown }
-  | { id: number; ok: false; name: string; message: string };
+  | { id: number; ok: false; name: string; message: string }
+  /** Not the answer yet: how many bytes of a download have arrived. */
+  | { id: number; progress: number };
+
+/** What a database file fetched into a pool must be. */
+export interface ImportExpectation {
+  /** SHA-256 of the database file, as 64 hexadecimal digits. */
+  readonly sha256: string;
+  /** Its size in bytes. */
+  readonly size: number;
+}
 
 /** Distributes a request type over the union so each op keeps its own fields. */
 export type RequestWithoutId = DatabaseRequest extends infer R

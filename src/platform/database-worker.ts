@@ -5,7 +5,8 @@
  * Every request is one message and runs to its end before the next starts.
  */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { DatabaseRequest, DatabaseResponse } from './database-protocol';
+import type { DatabaseRequest, DatabaseResponse, ImportExpectation } from './database-protocol';
+import { Sha256 } from './sha256';
 import { SqliteEngine } from './sqlite-engine';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -71,6 +72,8 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
     case 'importFile':
       await files().importDb(path(request.name), request.bytes);
       return undefined;
+    case 'importUrl':
+      return importUrl(request.id, path(request.name), request.url, request.expected);
     case 'removeFile':
       return files().unlink(path(request.name));
     case 'copyFile': {
@@ -95,6 +98,80 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
       return open(name);
     }
   }
+}
+
+/** The first bytes of a gzip stream, and of an SQLite file. */
+const kGzip = [0x1f, 0x8b];
+const kSqlite = new TextEncoder().encode('SQLite format 3\0');
+
+const startsWith = (bytes: Uint8Array, prefix: ArrayLike<number>) =>
+  bytes.length >= prefix.length && Array.prototype.every.call(prefix, (b, i) => bytes[i] === b);
+
+/**
+ * Fetches a database file into the pool as it arrives: unpacked on the way when it comes
+ * gzip-compressed (a server may also have unpacked it already), checked against its size
+ * and SHA-256, and removed again when it is not the file expected. Reports the bytes
+ * fetched so far.
+ */
+async function importUrl(
+  id: number,
+  name: string,
+  url: string,
+  expected: ImportExpectation,
+): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new Error(`HTTP ${response.status} for ${url}`);
+  let fetched = 0;
+  let reported = 0;
+  const counted = response.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        fetched += chunk.byteLength;
+        // A report for each 1 % or so of the file, not for each piece.
+        if (fetched - reported >= 65536) {
+          reported = fetched;
+          self.postMessage({ id, progress: fetched } satisfies DatabaseResponse);
+        }
+        controller.enqueue(chunk);
+      },
+    }),
+  );
+  const [probe, body] = counted.tee();
+  const first = (await probe.getReader().read()).value ?? new Uint8Array();
+  void probe.cancel().catch(() => {});
+  let stream: ReadableStream<Uint8Array>;
+  if (startsWith(first, kGzip)) {
+    stream = body.pipeThrough(
+      new DecompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
+    );
+  } else if (startsWith(first, kSqlite)) {
+    stream = body;
+  } else {
+    void body.cancel().catch(() => {});
+    throw new Error(`${url} is neither a database nor a compressed one`);
+  }
+  const reader = stream.getReader();
+  const sha = new Sha256();
+  let size = 0;
+  try {
+    await files().importDb(name, async () => {
+      const { done, value } = await reader.read();
+      if (done) return undefined;
+      sha.update(value);
+      size += value.byteLength;
+      if (size > expected.size) throw new Error(`${url} is larger than expected`);
+      return value;
+    });
+  } catch (error) {
+    void reader.cancel().catch(() => {});
+    files().unlink(name);
+    throw error;
+  }
+  if (size !== expected.size || sha.hex() !== expected.sha256) {
+    files().unlink(name);
+    throw new Error(`The database fetched from ${url} is damaged`);
+  }
+  self.postMessage({ id, progress: fetched } satisfies DatabaseResponse);
 }
 
 // Requests run one after another, in the order they came.

@@ -16,7 +16,7 @@ import {
   type SqlStatement,
   type StatementResult,
 } from './database';
-import type { DatabaseResponse, RequestWithoutId } from './database-protocol';
+import type { DatabaseResponse, ImportExpectation, RequestWithoutId } from './database-protocol';
 import { Logger } from './logging';
 
 const log = new Logger('Database');
@@ -25,6 +25,17 @@ const log = new Logger('Database');
 export interface PoolFiles {
   list(): Promise<string[]>;
   importFile(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Fetches a database file into the pool as it arrives (unpacked when it comes
+   * gzip-compressed), and keeps it only when it has the size and SHA-256 expected.
+   * `onProgress` hears how many bytes have been fetched.
+   */
+  importUrl(
+    name: string,
+    url: string,
+    expected: ImportExpectation,
+    onProgress?: (fetched: number) => void,
+  ): Promise<void>;
   removeFile(name: string): Promise<boolean>;
   copyFile(from: string, to: string): Promise<void>;
 }
@@ -36,7 +47,11 @@ export class WorkerDatabase implements Database {
   private nextId = 1;
   private pending = new Map<
     number,
-    { resolve: (v: unknown) => void; reject: (e: Error) => void }
+    {
+      resolve: (v: unknown) => void;
+      reject: (e: Error) => void;
+      onProgress?: ((fetched: number) => void) | undefined;
+    }
   >();
   /** Calls sent and not yet answered. */
   private inFlight = new Set<Promise<unknown>>();
@@ -54,6 +69,10 @@ export class WorkerDatabase implements Database {
       const response = event.data;
       const waiter = this.pending.get(response.id);
       if (!waiter) return;
+      if ('progress' in response) {
+        waiter.onProgress?.(response.progress);
+        return;
+      }
       this.pending.delete(response.id);
       if (response.ok) waiter.resolve(response.value);
       else waiter.reject(new DatabaseError(response.message));
@@ -146,6 +165,8 @@ export class WorkerDatabase implements Database {
   readonly files: PoolFiles = {
     list: () => this.call<string[]>({ op: 'files' }),
     importFile: (name, bytes) => this.call({ op: 'importFile', name, bytes }),
+    importUrl: (name, url, expected, onProgress) =>
+      this.call({ op: 'importUrl', name, url, expected }, onProgress),
     removeFile: (name) => this.call({ op: 'removeFile', name }),
     copyFile: (from, to) => this.call({ op: 'copyFile', from, to }),
   };
@@ -155,15 +176,18 @@ export class WorkerDatabase implements Database {
     return this.call({ op: 'recreate' });
   }
 
-  private async call<T>(request: RequestWithoutId): Promise<T> {
+  private async call<T>(
+    request: RequestWithoutId,
+    onProgress?: (fetched: number) => void,
+  ): Promise<T> {
     while (this.suspended) await this.suspended.promise;
-    return this.send<T>(request);
+    return this.send<T>(request, onProgress);
   }
 
-  private send<T>(request: RequestWithoutId): Promise<T> {
+  private send<T>(request: RequestWithoutId, onProgress?: (fetched: number) => void): Promise<T> {
     const id = this.nextId++;
     const answer = new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, onProgress });
       this.worker.postMessage({ ...request, id });
     });
     this.inFlight.add(answer);

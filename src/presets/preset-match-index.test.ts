@@ -39,14 +39,14 @@ async function sqlPresetFor(
       where pt.preset_name in (select preset_name from preset_tags where key in (select tkey from tags))
       group by pt.preset_name),
     found as (
-      select p.name from presets p join matches m on m.preset_name = p.name
+      select p.name, p.id from presets p join matches m on m.preset_name = p.name
       where m.match_count > 0 and m.tag_count = m.match_count ${isArea ? 'and p.can_area = 1' : ''}
         ${geometry}
       order by m.match_count desc, m.full_tag_count desc, p.match_score desc,
         length(p.name) desc, p.name
       limit 1)
     select f.name from found f
-      join preset_tran t on t.preset_name = f.name join langs l on l.lang = t.lang
+      join preset_tran t on t.preset = f.id join langs l on l.lang = t.lang
     order by l.lscore limit 1`,
     [...langs, ...entries.flat(), ...(geometries ?? []).map((g) => `,${g},`)],
   );

@@ -1,11 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ElementKind } from '../core/element-kind';
 import { LatLng } from '../core/geometry/lat-lng';
 import { AppLocale } from '../l10n/app-locale';
 import type { Database } from '../platform/database';
 import { rootLogger, type LogRecord } from '../platform/logging';
-import { MemoryDatabase } from '../platform/memory-database';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { Plugin } from '../plugins/plugin';
 import { PluginLocalizations } from '../plugins/plugin-localizations';
@@ -15,7 +14,13 @@ import { PluginPresetsProvider } from './plugin-presets-provider';
 import { defaultPreset } from './preset';
 import { PresetDatabaseError, PresetProvider, type PresetProviderOptions } from './preset-provider';
 import { nodeGeometries } from './preset-geometry';
-import { catalogueOf, openComboCache, openTestCatalogue, testAreas } from './preset-test-kit';
+import {
+  builtCatalogue,
+  catalogueOf,
+  openComboCache,
+  openTestCatalogue,
+  testAreas,
+} from './preset-test-kit';
 
 const de = AppLocale.parse('de-AT');
 const en = AppLocale.parse('en');
@@ -290,6 +295,20 @@ describe('PresetProvider over a small catalogue', () => {
       expect((await kit.provider.singleImageryQuery('large'))?.url).toBe('https://l/{z}/{x}/{y}');
       expect(await kit.provider.singleImageryQuery('none')).toBeUndefined();
     });
+
+    it('finds an imagery in the cells it covers whole, which the lookup holds as one', async () => {
+      // u28 is one row for its 32 cells, u281 among them; the large imagery counts them all.
+      for (const cell of ['u28b', 'u28z', 'u281']) {
+        expect((await kit.provider.imageryQuery(cell)).map((r) => r.id)).toEqual(
+          ['small', 'large', 'world', 'default'].filter((id) => id !== 'small' || cell === 'u281'),
+        );
+      }
+      const [large] = (await kit.provider.imageryQuery('u28b')).filter((r) => r.id === 'large');
+      expect(Number(large?.imagery_size)).toBeGreaterThan(6 * 32);
+      expect(await kit.provider.imageryQuery('u28')).toEqual(
+        (await kit.provider.imageryQuery('zzzz')).filter((r) => r.is_world || r.is_default),
+      );
+    });
   });
 
   describe('plug-in presets', () => {
@@ -471,17 +490,16 @@ describe('PresetProvider without a database', () => {
 });
 
 // The database the build wrote, when there is one (`npx tsx scripts/build-presets.ts`).
-const built = new URL('../../public/assets/presets.db', import.meta.url);
+const built = builtCatalogue();
 const features = new URL('../../public/assets/nsi-features.json', import.meta.url);
 
-describe.skipIf(!existsSync(built))('PresetProvider over the built catalogue', () => {
+describe.skipIf(!built)('PresetProvider over the built catalogue', () => {
   let provider: PresetProvider;
   beforeAll(async () => {
-    const bytes = new Uint8Array(readFileSync(built));
     const plugins = new PluginPresetsProvider();
     const local = await openComboCache();
     provider = new PresetProvider({
-      open: () => MemoryDatabase.open(bytes),
+      open: built!,
       customAreas: () => Promise.resolve(JSON.parse(readFileSync(features, 'utf8')) as unknown),
       plugins: () => plugins,
       localDatabase: () => Promise.resolve(local),

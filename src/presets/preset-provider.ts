@@ -4,17 +4,22 @@
  * preset's fields in the interface language, searches presets and brands, reads imagery
  * rows, and orders the options of choice fields by how often they occur around.
  */
+import { atom } from 'jotai';
 import type { ElementKindImpl } from '../core/element-kind';
 import { ArgumentError } from '../core/errors';
 import type { LatLng } from '../core/geometry/lat-lng';
 import { normalizeString } from '../core/normalize-string';
 import type { AppLocale } from '../l10n/app-locale';
 import { appLocaleProvider } from '../l10n/use-localizations';
-import { AssetDatabaseError, openAssetDatabase } from '../platform/asset-database';
+import {
+  AssetDatabaseError,
+  openAssetDatabase,
+  type AssetProgress,
+} from '../platform/asset-database';
 import type { Database, Row, SqlValue } from '../platform/database';
 import { Logger } from '../platform/logging';
 import { getPreferences } from '../platform/preferences';
-import { readProvider, serviceProvider } from '../platform/state';
+import { readProvider, serviceProvider, writeProvider } from '../platform/state';
 import { databaseProvider } from '../store/database-helper';
 import { osmDataProvider } from '../store/osm-data-helper';
 import { ComboOption } from './combo-option';
@@ -96,6 +101,23 @@ export interface PresetProviderOptions {
 function assetUrl(file: string): string {
   const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
   return `${base}assets/${file}`;
+}
+
+/**
+ * How far the first copy of the preset database has come (bytes fetched of the bytes to
+ * fetch), while it is under way; null otherwise. The loading screen shows it.
+ */
+export const presetDatabaseProgressProvider = atom<AssetProgress | null>(null);
+
+/** The preset database shipped with the app, copied into the app's storage on first use. */
+async function openShippedDatabase(): Promise<Database> {
+  try {
+    return await openAssetDatabase('presets', assetUrl('presets.json'), {
+      onProgress: (progress) => writeProvider(presetDatabaseProgressProvider, progress),
+    });
+  } finally {
+    writeProvider(presetDatabaseProgressProvider, null);
+  }
 }
 
 async function fetchCustomAreas(): Promise<unknown> {
@@ -196,8 +218,7 @@ export class PresetProvider implements PresetFieldSource {
   private readonly lookups = new Map<string, Preset>();
 
   constructor(options: PresetProviderOptions = {}) {
-    this.openDatabase =
-      options.open ?? (() => openAssetDatabase('presets', assetUrl('presets.json')));
+    this.openDatabase = options.open ?? openShippedDatabase;
     this.plugins = options.plugins ?? (() => readProvider(pluginPresetsProvider));
     this.localDatabase = options.localDatabase ?? (() => readProvider(databaseProvider).database);
     this.comboCounts =
@@ -311,7 +332,7 @@ export class PresetProvider implements PresetFieldSource {
       const [row] = await db.select(
         `with ${langs.sql}
         select p.*, t.name as loc_name from presets p
-          join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
+          join preset_tran t on t.preset = p.id join langs l on l.lang = t.lang
         where p.name = ? order by l.lscore limit 1`,
         [...langs.params, name],
       );
@@ -359,10 +380,11 @@ export class PresetProvider implements PresetFieldSource {
     const rows = await db.select(
       `with ${langs.sql},
       pfields (field, required, pos) as (
-        select field, required, pos from preset_fields where preset_name = ?
+        select field, required, pos from preset_fields
+          where preset = (select id from presets where name = ?)
         union all select name, 0, 100 from fields where universal = 1)
       select f.*, pf.required, pf.pos, t.label as loc_label, t.placeholder as loc_placeholder,
-        t.options as loc_options
+        (select options from field_options where id = t.options) as loc_options
       from pfields pf join fields f on f.name = pf.field
         join field_tran t on t.field_name = f.name join langs l on l.lang = t.lang
       order by pf.pos, l.lscore`,
@@ -415,7 +437,7 @@ export class PresetProvider implements PresetFieldSource {
       const rows = await db.select(
         `with ${langs.sql}
         select f.*, t.label as loc_label, t.placeholder as loc_placeholder,
-          t.options as loc_options
+          (select options from field_options where id = t.options) as loc_options
         from fields f join field_tran t on t.field_name = f.name
           join langs l on l.lang = t.lang
         where f.name in (${placeholders(missing.length)})
@@ -574,17 +596,17 @@ export class PresetProvider implements PresetFieldSource {
     const [found] = await db.select(
       `with ${langs.sql},
       found as (
-        select preset_name, max(score) as score, group_concat(term, char(10)) as terms
+        select preset, max(score) as score, group_concat(term, char(10)) as terms
         from preset_terms
         where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
           and lang in (select lang from langs)
-        group by preset_name),
+        group by preset),
       -- "cross join" keeps this order: the few presets found first, each name by its key.
       named as (
         select p.name, t.name as loc_name, found.terms, found.score, l.lscore,
           row_number() over (partition by p.name order by l.lscore) as pick
-        from found cross join presets p on p.name = found.preset_name
-          cross join preset_tran t on t.preset_name = p.name
+        from found cross join presets p on p.id = found.preset
+          cross join preset_tran t on t.preset = p.id
           cross join langs l on l.lang = t.lang
         where 1 ${geometry.sql})
       select json_group_array(json_array(name, terms, score, loc_name, lscore)) as rows
@@ -669,9 +691,9 @@ export class PresetProvider implements PresetFieldSource {
     const brands = (offset: number) =>
       db.select(
         `select n.*, m.term_len from (
-          select nsi_id, min(length(term)) as term_len from nsi_terms
-          where term like ? escape '\\' group by nsi_id) m
-        join nsi n on n.id = m.nsi_id
+          select nsi, min(length(term)) as term_len from nsi_terms
+          where term like ? escape '\\' group by nsi) m
+        join nsi n on n.nid = m.nsi
         order by m.term_len, n.locations is null, n.id
         limit ? offset ?`,
         [startsWithPattern(word), kSearchBatch, offset],
@@ -721,7 +743,7 @@ export class PresetProvider implements PresetFieldSource {
       const rows = await db.select(
         `with ${langs.sql}
         select p.*, t.name as loc_name from presets p
-          join preset_tran t on t.preset_name = p.name join langs l on l.lang = t.lang
+          join preset_tran t on t.preset = p.id join langs l on l.lang = t.lang
         where p.name in (${placeholders(missing.length)})
         order by l.lscore`,
         [...langs.params, ...missing],
@@ -758,10 +780,16 @@ export class PresetProvider implements PresetFieldSource {
     return result;
   }
 
-  /** Cells each imagery covers, counted once. */
+  /**
+   * Cells of 4 characters each imagery covers, counted once: a shorter cell of the lookup
+   * stands for all 32 of its children.
+   */
   private countImageryCells(db: Database): Promise<Map<number, number>> {
     this.imagerySizes ??= db
-      .select('select imagery_id, count(*) as n from imagery_lookup group by imagery_id')
+      .select(
+        `select imagery_id, sum(1 << (5 * (4 - length(geohash)))) as n from imagery_lookup
+        group by imagery_id`,
+      )
       .then((rows) => new Map(rows.map((r) => [Number(r.imagery_id), Number(r.n)])))
       .catch((error: unknown) => {
         this.imagerySizes = undefined;
@@ -777,11 +805,17 @@ export class PresetProvider implements PresetFieldSource {
   async imageryQuery(geohash: string): Promise<Row[]> {
     const db = await this.ready();
     const sizes = await this.countImageryCells(db);
-    const local = await db.select(
-      `select i.* from imagery_lookup l join imagery i on i.imagery_id = l.imagery_id
-      where l.geohash = ?`,
-      [geohash],
-    );
+    // The lookup holds the cell, or one of its parents when it covers all of that one.
+    const cells =
+      geohash.length === 4 ? [1, 2, 3, 4].map((length) => geohash.slice(0, length)) : [];
+    const local =
+      cells.length === 0
+        ? []
+        : await db.select(
+            `select i.* from imagery_lookup l join imagery i on i.imagery_id = l.imagery_id
+            where l.geohash in (${placeholders(cells.length)})`,
+            cells,
+          );
     const world = await db.select('select * from imagery where is_default = 1 or is_world = 1');
     const rows: Row[] = [
       ...local.map((r) => ({ ...r, imagery_size: sizes.get(Number(r.imagery_id)) ?? 0 })),

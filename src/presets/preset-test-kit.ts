@@ -173,12 +173,13 @@ export function testCatalogueRows(): CatalogueRows {
       type: 'tms',
       template: 'https://l/{z}/{x}/{y}',
       polygon: [
+        // Wide enough to take whole cells of 3 characters (u0r, u22, u28, …).
         [
-          [10, 47],
-          [13, 47],
-          [13, 49],
-          [10, 49],
-          [10, 47],
+          [9, 46],
+          [14, 46],
+          [14, 50],
+          [9, 50],
+          [9, 46],
         ],
       ],
     },
