@@ -51,7 +51,7 @@ function account(answer = true) {
       asked.push(request);
       return Promise.resolve(answer);
     },
-    showError: (title, message) => dialogs.push(`${title}: ${message}`),
+    showError: (alert) => dialogs.push(`${alert.kind} ${alert.title}: ${alert.message}`),
     loginOptions: () => ({ returnTo: 'settings' }),
     reportError: (error) => errors.push(error),
   });
@@ -76,11 +76,11 @@ describe('the account screen', () => {
     expect(controller.details?.changesets).toBe(10);
   });
 
-  it('shows a failed login in the dialog', async () => {
+  it('tells of a failed login', async () => {
     const { login, controller, dialogs } = account();
     login.loginError = new LoginUnreachableError('https://osm.example.org');
     await controller.login();
-    expect(dialogs).toEqual([`OAuth Error: ${loc.accountLoginOffline}`]);
+    expect(dialogs).toEqual([`error OAuth Error: ${loc.accountLoginOffline}`]);
     expect(controller.busy).toBe(false);
   });
 

@@ -1,13 +1,14 @@
 /**
  * What the account screen does: fresh details of the logged-in user each time it opens and
- * after a login, the login itself with its failures in a dialog, and the log-out once the
- * user has confirmed it.
+ * after a login, the login itself, and the log-out once the user has confirmed it. A failed
+ * login is told in the same drop-down alert as one that fails on the way back from the
+ * login site (where the app has started again and this screen's dialogs are gone).
  */
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { LoginOptions } from '../../osm/auth/open-street-map-oauth-helper';
 import type { OsmUserDetails } from '../../osm/auth/osm-user-details';
-import { loginFailureAlert } from '../login-messages';
+import { loginFailureAlert, type LoginAlert } from '../login-messages';
 
 /** What the screen needs of the login holder. */
 export interface AccountLogin {
@@ -28,8 +29,8 @@ export interface OsmAccountDeps {
   readonly loc: () => AppLocalizations;
   /** Asks before logging out; true only for the confirm button. */
   readonly confirm: (request: ConfirmRequest) => Promise<boolean>;
-  /** Shows a failed login in a dialog. */
-  readonly showError: (title: string, message: string) => void;
+  /** Tells the user of a failed login. */
+  readonly showError: (alert: LoginAlert) => void;
   /** Where the login returns to; given at each login. */
   readonly loginOptions: () => LoginOptions;
   /** Where failures no one is told of go (the log store). */
@@ -76,17 +77,14 @@ export class OsmAccountController extends ChangeNotifier {
     }
   }
 
-  /** Logs in; a failure shows in the "OAuth Error" dialog while the screen is shown. */
+  /** Logs in; a failure is told, under "OAuth Error", while the screen is shown. */
   async login(): Promise<void> {
     this.setRunning(true);
     try {
       await this.deps.auth().loginWithOAuth(this.deps.loginOptions());
       await this.refresh();
     } catch (error) {
-      if (this.shown) {
-        const alert = loginFailureAlert(error, this.deps.loc());
-        this.deps.showError(alert.title, alert.message);
-      }
+      if (this.shown) this.deps.showError(loginFailureAlert(error, this.deps.loc()));
     } finally {
       this.setRunning(false);
     }

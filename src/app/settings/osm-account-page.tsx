@@ -20,12 +20,12 @@ import { PageBar } from '../../modes/page-bar';
 import { authProvider } from '../../osm/auth/osm-auth-controller';
 import { readProvider } from '../../platform/state';
 import { useNotifier, useWatch } from '../../platform/use-watch';
+import { showAlert } from '../../ui/alerts';
 import { appNavigator } from '../../ui/app-navigator';
 import { Icon } from '../../ui/icon';
 import { showConfirmDialog } from '../../ui/sheets';
 import { logStore } from '../log-store';
 import { loginTrail } from '../login-return';
-import { showMessageDialog } from './message-dialog';
 import { OsmAccountController } from './osm-account-controller';
 
 function newController(): OsmAccountController {
@@ -33,7 +33,7 @@ function newController(): OsmAccountController {
     auth: () => readProvider(authProvider),
     loc: currentLoc,
     confirm: (request) => showConfirmDialog({ ...request, destructive: true }),
-    showError: (title, message) => void showMessageDialog(title, message, currentLoc().buttonOk),
+    showError: (alert) => showAlert(alert.kind, alert.title, alert.message),
     // Back at the app, these pages open again, and the history holds none of this page's
     // entries ahead of the login's.
     loginOptions: () => ({
