@@ -49,7 +49,8 @@ export function BottomEditorPane({ controller }: { controller: BottomEditorContr
         >
           <Typography
             sx={{
-              width: 'min(110px, 30vw)',
+              width: 110,
+              boxSizing: 'border-box',
               flex: 'none',
               pr: '10px',
               fontSize: 18,

@@ -72,8 +72,7 @@ export function SheetRow({
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}>
       <Typography
         sx={{
-          // On narrow phones the label gives way to the control.
-          width: `min(${labelWidth}px, 30vw)`,
+          width: labelWidth,
           flex: 'none',
           pr: '10px',
           boxSizing: 'border-box',

@@ -19,6 +19,12 @@ import type { Imagery } from '../../map/imagery/imagery';
 import { mirrored, type MapCorner } from '../../map/map-buttons';
 import { MarkerLayer, type MapMarker } from '../../map/markers/marker-layer';
 import { MultiHitMarkerLayer } from '../../map/markers/multi-hit-marker-layer';
+import {
+  AddressMarker,
+  BuildingMarker,
+  EntranceMarker,
+  type SizedMarker,
+} from '../../map/markers/object-markers';
 import { Logger } from '../../platform/logging';
 import { appStore } from '../../platform/state';
 import { useNotifier, useWatch } from '../../platform/use-watch';
@@ -61,6 +67,13 @@ function addButtons(
   ];
 }
 
+function markerTestId(marker: SizedMarker): string {
+  if (marker instanceof BuildingMarker) return 'building-marker';
+  if (marker instanceof AddressMarker) return 'address-marker';
+  if (marker instanceof EntranceMarker) return 'entrance-marker';
+  return 'icon-marker';
+}
+
 function markersOf(mode: EntrancesModeDefinition, pane: EntrancesPaneController): MapMarker[] {
   const markers: MapMarker[] = [];
   for (const change of mode.nearest) {
@@ -73,7 +86,25 @@ function markersOf(mode: EntrancesModeDefinition, pane: EntrancesPaneController)
     }
     if (!sized) continue;
     const key = pane.keyOf(change);
-    markers.push({ ...sized.buildMarker(change.location, key), testId: 'entrances-marker' });
+    const marker = sized.buildMarker(change.location, key);
+    markers.push({
+      ...marker,
+      testId: markerTestId(sized),
+      child: (
+        <Box
+          data-object={change.databaseId}
+          sx={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {marker.child}
+        </Box>
+      ),
+    });
   }
   return markers;
 }
