@@ -28,6 +28,7 @@ export function startDeepLinks(): void {
   startRoot = appNavigator.pages[0];
   setInitialMediaCheck(() => {
     if (launch?.kind !== 'shared') return;
+    launch = undefined;
     services()
       .then((s) => s.sharedFileController().checkInitialMedia())
       .catch(report);
@@ -37,7 +38,9 @@ export function startDeepLinks(): void {
 /** Follows the link the app was opened with, if any. */
 export async function checkLatestIntent(): Promise<void> {
   if (launch?.kind !== 'link') return;
+  // Followed once, even if start-up runs again.
   const uri = launch.uri;
+  launch = undefined;
   (await services()).geoIntentController().handleGeoIntent(uri);
 }
 
