@@ -9,7 +9,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../../app/editor-settings';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import { MultiIcon } from '../../core/multi-icon';
-import { chooseLocation } from '../../editor/editor-entry';
+import { chooseLocation, showPoiEditor } from '../../editor/editor-entry';
 import { appLocaleProvider, useLoc } from '../../l10n/use-localizations';
 import { CustomMap } from '../../map/custom-map';
 import { CustomMapController } from '../../map/custom-map-controller';
@@ -21,7 +21,6 @@ import { apiStatusProvider } from '../../osm/api-status';
 import { Logger } from '../../platform/logging';
 import { appStore, readProvider } from '../../platform/state';
 import { useNotifier } from '../../platform/use-watch';
-import { appNavigator } from '../../ui/app-navigator';
 import type { MicromappingModeDefinition } from '../definitions/micromapping-mode';
 import { microZoomedInProvider } from '../editor-mode';
 import { openSettings } from '../open-settings';
@@ -29,7 +28,6 @@ import { PoiPane } from '../poi-pane';
 import { ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
 import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
 import { microMarkers } from './micro-markers';
-import { openEditorUntilClosed } from './open-editor-until-closed';
 import { usePaneSize } from './use-pane-size';
 
 const log = new Logger('MicromappingPane');
@@ -51,7 +49,7 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
         redraw: () => setDrawn((n) => n + 1),
         camera: () => map.mapController,
         zoomToFit: (points) => map.zoomToFit(points),
-        openEditor: (change) => openEditorUntilClosed(appNavigator, change),
+        openEditor: (change) => showPoiEditor(change, { isModified: false }),
         locale: () => readProvider(appLocaleProvider),
       }),
     [mode, map],
