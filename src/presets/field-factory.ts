@@ -23,7 +23,7 @@ import {
   WheelchairPresetField,
   WikiCommonsPresetField,
 } from './field-types';
-import { parseLocationSet, type LocationSet } from './location-matcher';
+import { parseLocationSet, type LocationSet } from './location-set';
 import { FieldPrerequisite, type PresetField } from './preset-field';
 
 /** Database text fields of these keys take what is typed as it is. */

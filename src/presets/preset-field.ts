@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { OsmChange } from '../core/osm-change';
 import { describeJsonType, jsonEntries } from '../core/tags/plugin-json';
-import type { LocationSet } from './location-matcher';
+import type { LocationSet } from './location-set';
 import { PlaceholderFieldInput } from './placeholder-field-input';
 
 /** The members every field has; a field type adds its own. */

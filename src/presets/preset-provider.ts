@@ -25,7 +25,7 @@ import { osmDataProvider } from '../store/osm-data-helper';
 import { ComboOption } from './combo-option';
 import { fieldFromJson } from './field-factory';
 import { TextPresetField } from './field-types';
-import { LocationMatcher } from './location-matcher';
+import type { LocationMatcher } from './location-matcher';
 import {
   pluginPresetsProvider,
   type PluginPresetsProvider,
@@ -209,7 +209,8 @@ export class PresetProvider implements PresetFieldSource {
   private readonly defaultLocale: () => AppLocale | undefined;
   private opening: Promise<Database> | undefined;
   private database: Database | undefined;
-  private readonly matcher: Promise<LocationMatcher>;
+  private locationMatcher: Promise<LocationMatcher> | undefined;
+  private readonly customAreas: () => Promise<unknown>;
   private readonly fieldCache = new Map<string, PresetField>();
   private cachingCombos = false;
   private imagerySizes: Promise<Map<number, number>> | undefined;
@@ -224,7 +225,7 @@ export class PresetProvider implements PresetFieldSource {
     this.comboCounts =
       options.comboCounts ?? ((key) => readProvider(osmDataProvider).getComboOptionsCount(key));
     this.defaultLocale = options.locale ?? (() => readProvider(appLocaleProvider));
-    this.matcher = this.initMatcher(options.customAreas ?? fetchCustomAreas);
+    this.customAreas = options.customAreas ?? fetchCustomAreas;
     // Start opening now; a failure is reported by the first query that needs the database.
     this.ready().catch(() => {});
   }
@@ -234,14 +235,23 @@ export class PresetProvider implements PresetFieldSource {
     return this.database !== undefined;
   }
 
-  /** The location-set matcher over the countries, regions and custom areas. */
+  /**
+   * The location-set matcher over the countries, regions and custom areas. It is made on
+   * first use: its borders and areas are loaded only when a place must be matched.
+   */
   getLocationMatcher(): Promise<LocationMatcher> {
-    return this.matcher;
+    this.locationMatcher ??= this.initMatcher();
+    return this.locationMatcher;
   }
 
-  private async initMatcher(load: () => Promise<unknown>): Promise<LocationMatcher> {
+  private get matcher(): Promise<LocationMatcher> {
+    return this.getLocationMatcher();
+  }
+
+  private async initMatcher(): Promise<LocationMatcher> {
+    const { LocationMatcher } = await import('./location-matcher');
     try {
-      return new LocationMatcher(await load());
+      return new LocationMatcher(await this.customAreas());
     } catch (error) {
       PresetProvider.log.warning(
         'Could not load the custom areas; location sets naming them match nothing',

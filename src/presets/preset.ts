@@ -4,7 +4,7 @@ import { MultiIcon } from '../core/multi-icon';
 import { getMainKey } from '../core/tags/main-keys';
 import { describeJsonType, jsonEntries } from '../core/tags/plugin-json';
 import { NamePresetField } from './field-types';
-import { parseLocationSet, type LocationSet } from './location-matcher';
+import { parseLocationSet, type LocationSet } from './location-set';
 import { isPresetGeometry, type PresetGeometry } from './preset-geometry';
 import type { PresetField } from './preset-field';
 
