@@ -5,16 +5,9 @@
  */
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../app/editor-settings';
-import type { LatLng } from '../core/geometry/lat-lng';
-import { MultiIcon } from '../core/multi-icon';
-import { useLoc } from '../l10n/use-localizations';
 import { CustomMap } from '../map/custom-map';
-import { CustomMapController } from '../map/custom-map-controller';
-import { effectiveLocationProvider } from '../map/effective-location';
-import { mirrored } from '../map/map-buttons';
-import { MapDragCreateButton } from '../map/markers/map-drag-create-button';
 import { geolocationProvider, trackingProvider } from '../map/location/geolocation-controller';
 import { showLocationDialog } from '../map/location/location-alert';
 import { navigationModeProvider } from '../map/navigation-mode';
@@ -25,7 +18,6 @@ import { appNavigator } from '../ui/app-navigator';
 import { AmenityPane } from './amenity-pane';
 import type { BaseModeDefinition } from './base-mode-definition';
 import { BrowserNavigationBar } from './browser-navigation-bar';
-import { editorEntryPoints } from './editor-entry-points';
 import { AmenityModeDefinition } from './definitions/amenity-mode';
 import { EntrancesModeDefinition } from './definitions/entrances-mode';
 import { MicromappingModeDefinition } from './definitions/micromapping-mode';
@@ -37,9 +29,11 @@ import {
 } from './editor-mode';
 import { backAction } from './navigation-bar-state';
 import { openSettings } from './open-settings';
+import { EntrancesPane } from './entrances/entrances-pane';
+import { MicromappingPane } from './micro/micromapping-pane';
 import { NotesPane } from './notes/notes-pane';
 import { RootBackGuard } from './root-back-guard';
-import { ApiStatusPane, AreaStatusPanel } from './status-overlays';
+import { ApiStatusPane } from './status-overlays';
 
 /** What back on the main screen does now. */
 function currentBackAction() {
@@ -93,61 +87,22 @@ function useBackHandling(): void {
 }
 
 /** The plain map of a mode whose own pane is not there yet, and of navigation mode. */
-function MapPane({
-  navigation = false,
-  onAdd,
-}: {
-  navigation?: boolean;
-  /** Creates an object at a point: the add button's drop, or the point picked after a tap. */
-  onAdd?: (location: LatLng) => void;
-}) {
-  const loc = useLoc();
+/** The navigation pane: the plain map at low zoom, with the API status over it. */
+export function NavigationPane() {
   const leftHand = useAtomValue(editorSettingsProvider).leftHand;
-  const controller = useMemo(() => new CustomMapController(), []);
-  const pickAndAdd = async () => {
-    const pick = editorEntryPoints().chooseLocation;
-    const point = pick ? await pick(readProvider(effectiveLocationProvider).value) : undefined;
-    if (point) onAdd?.(point);
-  };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, position: 'relative' }}>
-        <CustomMap
-          controller={controller}
-          drawZoomButtons
-          hasFloatingButton={onAdd !== undefined}
-          drawStandardButtons
-          drawPinMarker={!navigation}
-          faintWalkPath
-          trackLocation={!navigation}
-          allowRotation={!navigation}
-          leftHand={leftHand}
-          onOpenSettings={openSettings}
-        >
-          {onAdd ? (
-            <MapDragCreateButton
-              icon={kAddIcon}
-              tooltip={loc.notesAddNote}
-              corner={mirrored('bottomRight', leftHand)}
-              map={controller}
-              onDragEnd={onAdd}
-              onTap={() => void pickAndAdd()}
-            />
-          ) : null}
-        </CustomMap>
-        <ApiStatusPane />
-      </Box>
-      {navigation ? null : <AreaStatusPanel />}
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <CustomMap
+        drawZoomButtons
+        drawStandardButtons
+        faintWalkPath
+        leftHand={leftHand}
+        onOpenSettings={openSettings}
+      />
+      <ApiStatusPane />
     </Box>
   );
 }
-
-/** The navigation pane: the plain map at low zoom, with the API status over it. */
-export function NavigationPane() {
-  return <MapPane navigation />;
-}
-
-const kAddIcon = new MultiIcon({ fontIcon: 'add' });
 
 const modeKeys = new WeakMap<BaseModeDefinition, number>();
 let nextModeKey = 1;
@@ -164,9 +119,11 @@ function paneFor(mode: BaseModeDefinition, navigationMode: boolean): ReactNode {
   if (mode instanceof AmenityModeDefinition) return <AmenityPane key={modeKey(mode)} mode={mode} />;
   if (mode instanceof NotesModeDefinition) return <NotesPane key={modeKey(mode)} mode={mode} />;
   if (mode instanceof MicromappingModeDefinition) {
-    return <MapPane key={modeKey(mode)} onAdd={(location) => mode.openEditor(location)} />;
+    return <MicromappingPane key={modeKey(mode)} mode={mode} />;
   }
-  if (mode instanceof EntrancesModeDefinition) return <MapPane key={modeKey(mode)} />;
+  if (mode instanceof EntrancesModeDefinition) {
+    return <EntrancesPane key={modeKey(mode)} mode={mode} />;
+  }
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Typography>Broken mode definition</Typography>
