@@ -404,11 +404,17 @@ export class OsmChange extends ChangeNotifier {
 
   /** Hard-deleted, or marked with a `was:` or `demolished:` main key. */
   get deleted(): boolean {
+    if (this.hardDeleted) return true;
+    // Only a main key with one of these prefixes deletes: without any such key (the most
+    // common case, asked of every object around) there is no main key to work out.
+    const prefixed = (key: string) => key.startsWith('was:') || key.startsWith('demolished:');
+    let any = false;
+    for (const key of this.element?.tags.keys() ?? []) if (prefixed(key)) any = true;
+    for (const [key, value] of this.pendingTags)
+      if (value !== undefined && prefixed(key)) any = true;
+    if (!any) return false;
     const mainKey = this.mainKey;
-    return (
-      this.hardDeleted ||
-      (mainKey !== undefined && (mainKey.startsWith('was:') || mainKey.startsWith('demolished:')))
-    );
+    return mainKey !== undefined && prefixed(mainKey);
   }
 
   /**
