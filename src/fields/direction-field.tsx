@@ -23,6 +23,7 @@ import { MapSurface } from '../map/map-surface';
 import { PinMarker } from '../map/markers/pin-marker';
 import { appNavigator } from '../ui/app-navigator';
 import { Icon } from '../ui/icon';
+import { useTap, withoutTouchClicks } from '../ui/use-tap';
 import { usePage } from '../ui/page-context';
 import {
   pointedDirection,
@@ -157,6 +158,7 @@ export function DirectionValuePage({
     const result = writeDirection(state, readProvider(rotationProvider));
     page.close(result);
   };
+  const confirmTap = useTap(confirm);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -217,7 +219,11 @@ export function DirectionValuePage({
           <Fab
             color="primary"
             aria-label={loc.buttonOk}
-            onClick={confirm}
+            // Right after the finger has drawn the direction the browser may send no
+            // click for the next tap: the button acts on the finger itself
+            // (and leaves no click behind for the editor under it once the page is gone).
+            ref={withoutTouchClicks}
+            {...confirmTap}
             sx={{
               position: 'absolute',
               right: 16,

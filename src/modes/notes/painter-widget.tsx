@@ -4,7 +4,7 @@ import type { ScreenPoint } from '../../core/geometry/simplify';
 import type { DrawingStyle } from '../../core/notes/drawing-style';
 import { cssColor, kDashPattern } from './drawing-styles';
 import { PainterController, type PainterMap } from './painter-controller';
-import { withoutTouchClicks } from './use-tap';
+import { withoutTouchClicks } from '../../ui/use-tap';
 
 export interface PainterWidgetProps {
   readonly style: DrawingStyle;

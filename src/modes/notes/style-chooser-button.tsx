@@ -30,7 +30,7 @@ import {
   targetAt,
   type DropTarget,
 } from './style-chooser-logic';
-import { useTap, withoutTouchClicks } from './use-tap';
+import { useTap, withoutTouchClicks } from '../../ui/use-tap';
 
 export interface StyleChooserButtonProps {
   /** The current style name. */

@@ -4,7 +4,7 @@ import { useLoc } from '../../l10n/use-localizations';
 import type { MapCorner } from '../../map/map-buttons';
 import { buildIcon } from '../../ui/multi-icon-view';
 import { cornerPlace } from './style-chooser-button';
-import { useTap, withoutTouchClicks } from './use-tap';
+import { useTap, withoutTouchClicks } from '../../ui/use-tap';
 
 const kUndo = new MultiIcon({ fontIcon: 'undo' });
 
