@@ -2,7 +2,7 @@
 import { List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { tileStores } from '../map/tile-cache/tile-store';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { useLoc } from '../l10n/use-localizations';
 import { Logger } from '../platform/logging';
 import { readProvider } from '../platform/state';

@@ -2,7 +2,7 @@
 import { List, ListItem, ListItemText, Switch } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useLoc } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { readProvider } from '../platform/state';
 import {
   editorSettingsControllerProvider,

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useMemo } from 'react';
 import { languageProvider } from '../l10n/language-provider';
 import { appLocaleProvider, useLoc } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { Logger } from '../platform/logging';
 import { Icon } from '../ui/icon';
 import { usePage } from '../ui/page-context';

@@ -2,7 +2,7 @@
 import { Box, IconButton, Snackbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../platform/logging';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { Icon } from '../ui/icon';
 import { logStore, type LogStore } from './log-store';
 

@@ -2,7 +2,7 @@
  * Small pieces the field controls share: icons by glyph name (brand logos included), the
  * title bar of their pages, and the text input look of the editor.
  */
-import { AppBar, IconButton, TextField, Toolbar, Tooltip, Typography } from '@mui/material';
+import { IconButton, TextField, Tooltip } from '@mui/material';
 import type { ComponentProps, ReactNode } from 'react';
 import facebook from '@fortawesome/fontawesome-free/svgs/brands/facebook.svg?raw';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg?raw';
@@ -13,9 +13,8 @@ import viber from '@fortawesome/fontawesome-free/svgs/brands/viber.svg?raw';
 import vk from '@fortawesome/fontawesome-free/svgs/brands/vk.svg?raw';
 import whatsapp from '@fortawesome/fontawesome-free/svgs/brands/whatsapp.svg?raw';
 import xTwitter from '@fortawesome/fontawesome-free/svgs/brands/x-twitter.svg?raw';
-import { useLoc } from '../l10n/use-localizations';
 import { Icon } from '../ui/icon';
-import { usePage } from '../ui/page-context';
+import { PageBar } from '../ui/page-bar';
 import { keyboardAttributes, type KeyboardKind } from './simple-fields';
 
 const brands: Readonly<Record<string, string>> = {
@@ -63,26 +62,7 @@ export function FieldIcon({ name, size = 24 }: { name: string; size?: number }) 
 
 /** The title bar of a field's page: back, the title, and actions at the end. */
 export function FieldPageBar({ title, children }: { title: string; children?: ReactNode }) {
-  const loc = useLoc();
-  const page = usePage();
-  return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={loc.buttonBack}
-          onClick={() => page.close()}
-        >
-          <Icon name="arrow_back" />
-        </IconButton>
-        <Typography variant="h6" sx={{ flex: 1 }} noWrap>
-          {title}
-        </Typography>
-        {children}
-      </Toolbar>
-    </AppBar>
-  );
+  return <PageBar title={title} actions={children} />;
 }
 
 /** An icon button with a tooltip and the same accessible name, at least 48 pixels square. */

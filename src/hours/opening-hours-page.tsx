@@ -1,5 +1,4 @@
 import {
-  AppBar,
   Box,
   Button,
   Card,
@@ -7,9 +6,7 @@ import {
   Fab,
   IconButton,
   TextField,
-  Toolbar,
   Tooltip,
-  Typography,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +17,7 @@ import { readProvider } from '../platform/state';
 import { useNotifier } from '../platform/use-watch';
 import { osmDataProvider } from '../store/osm-data-helper';
 import { Icon } from '../ui/icon';
+import { PageBar } from '../ui/page-bar';
 import { usePage } from '../ui/page-context';
 import { countryWeekProvider, defaultCountryWeek } from './country-week';
 import { pickDate } from './date-picker';
@@ -76,19 +74,9 @@ export function OpeningHoursPage({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.200' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={loc.buttonBack}
-            onClick={() => page.close()}
-          >
-            <Icon name="arrow_back" />
-          </IconButton>
-          <Typography variant="h6" sx={{ flex: 1 }} noWrap>
-            {loc.fieldHoursTitle}
-          </Typography>
+      <PageBar
+        title={loc.fieldHoursTitle}
+        actions={
           <Tooltip title={loc.fieldHoursClear}>
             <IconButton
               edge="end"
@@ -99,8 +87,8 @@ export function OpeningHoursPage({
               <Icon name="delete" />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1, pt: 1.5 }} data-testid="hours-list">
         {controller.isRaw ? (
           <RawHoursEditor controller={controller} />

@@ -6,7 +6,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { isValidElement, useEffect, useState, type ReactElement } from 'react';
 import { LogDisplayPage } from '../app/log-page';
 import { useLoc } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { config } from '../platform/config';
 import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';

@@ -2,7 +2,7 @@
 import { List, ListItemButton, ListItemText, Switch } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { appLocaleProvider } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { useWatch } from '../platform/use-watch';
 import { showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';

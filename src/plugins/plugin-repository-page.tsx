@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useRef, useState, type TouchEvent } from 'react';
 import { useLoc } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { useWatch } from '../platform/use-watch';
 import { Icon } from '../ui/icon';
 import { catalogueEntries, installedVersions } from './catalogue-entries';

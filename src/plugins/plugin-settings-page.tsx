@@ -5,7 +5,7 @@
 import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useLoc } from '../l10n/use-localizations';
-import { PageBar } from '../modes/page-bar';
+import { PageBar } from '../ui/page-bar';
 import { readProvider } from '../platform/state';
 import { useWatch } from '../platform/use-watch';
 import { showAlert } from '../ui/alerts';

@@ -19,7 +19,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, useState } from 'react';
 import { openPoiEditor } from '../../editor/editor-entry';
 import { currentLoc, useLoc } from '../../l10n/use-localizations';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { apiStatusProvider } from '../../osm/api-status';
 import { uploaderProvider } from '../../osm/upload/uploader-provider';
 import { Logger } from '../../platform/logging';

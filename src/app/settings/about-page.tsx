@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useMemo } from 'react';
 import { useLoc } from '../../l10n/use-localizations';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { config } from '../../platform/config';
 import { Logger } from '../../platform/logging';
 import { copyText } from '../../platform/share';

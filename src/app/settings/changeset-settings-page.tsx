@@ -1,7 +1,7 @@
 /** The changeset hashtags as a screen of their own: the hashtag pane and a button that closes it. */
 import { Box, Fab } from '@mui/material';
 import { useLoc } from '../../l10n/use-localizations';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { Icon } from '../../ui/icon';
 import { usePage } from '../../ui/page-context';
 import { ChangesetPane } from '../changeset-pane';

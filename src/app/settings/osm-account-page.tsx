@@ -16,7 +16,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { currentLoc, useLoc } from '../../l10n/use-localizations';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { authProvider } from '../../osm/auth/osm-auth-controller';
 import { readProvider } from '../../platform/state';
 import { useNotifier, useWatch } from '../../platform/use-watch';

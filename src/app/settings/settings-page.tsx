@@ -14,7 +14,7 @@ import { useAtomValue } from 'jotai';
 import { createElement, Fragment, type ComponentType } from 'react';
 import { useLoc } from '../../l10n/use-localizations';
 import { forceLocationProvider } from '../../map/location/force-location';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { authProvider } from '../../osm/auth/osm-auth-controller';
 import { changesetTagsProvider } from '../../osm/changeset-tags';
 import { config } from '../../platform/config';

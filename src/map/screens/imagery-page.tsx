@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { useLoc } from '../../l10n/use-localizations';
-import { PageBar } from '../../modes/page-bar';
+import { PageBar } from '../../ui/page-bar';
 import { Logger } from '../../platform/logging';
 import { readProvider } from '../../platform/state';
 import { useWatch } from '../../platform/use-watch';

@@ -1,8 +1,8 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLoc } from '../l10n/use-localizations';
-import { Icon } from '../ui/icon';
-import { usePage } from '../ui/page-context';
+import { Icon } from './icon';
+import { usePage } from './page-context';
 
 /** The bar at the top of a page: back, the title, and the page's own buttons at the end. */
 export function PageBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
