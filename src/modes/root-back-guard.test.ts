@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../platform/memory-history';
 import { AppNavigator } from '../platform/navigator';
 import { RootBackGuard } from './root-back-guard';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The guard's first look and the history's traversals wait for timers; the clock is the
+// test's own, so that a slow machine cannot let a check run before them.
+const settle = () => vi.runAllTimersAsync();
 
 /** A navigator over a history in memory, with a guard whose wish the test sets. */
 async function setUp(initiallyWanted: boolean) {
@@ -37,6 +39,13 @@ async function setUp(initiallyWanted: boolean) {
 }
 
 describe('back on the main screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('leaves the history alone when a guard is dropped as soon as it is made', async () => {
     const history = new MemoryHistory();
     const navigator = new AppNavigator<string>();
@@ -45,9 +54,11 @@ describe('back on the main screen', () => {
     // Reloaded at a guard entry that is no longer wanted: one guard takes it out, once.
     history.pushState({ tallowfinDepth: 0, tallowfinBackGuard: true });
     const options = { history, pageCount: () => 1, wanted: () => false, onBack: () => {} };
+    const back = vi.spyOn(history, 'back');
     new RootBackGuard(options).dispose();
     const kept = new RootBackGuard(options);
     await settle();
+    expect(back).toHaveBeenCalledTimes(1);
     expect(history.position).toBe(0);
     expect(history.length).toBe(2);
     kept.dispose();
