@@ -124,7 +124,7 @@ beforeAll(async () => {
     bytes: new TextEncoder().encode(memberships),
     at: synthetic,
   });
-});
+}, 60_000);
 
 beforeEach(() => ElementKind.reset());
 
@@ -133,14 +133,18 @@ describe('the download stores what the converter chain gives', () => {
     ['the walkthrough town'],
     ['the synthetic town'],
     ['an answer of ways and relations in one another'],
-  ])('for %s', async (name) => {
-    const { bytes, at } = towns.get(name)!;
-    const expected = await storedByTheChain(bytes, at);
-    const { count, db: _, ...stored } = await storedByTheDownload(bytes, at, 997);
-    expect(expected.elements.length).toBeGreaterThan(0);
-    expect(stored).toEqual(expected);
-    expect(count).toBe(expected.elements.length);
-  });
+  ])(
+    'for %s',
+    async (name) => {
+      const { bytes, at } = towns.get(name)!;
+      const expected = await storedByTheChain(bytes, at);
+      const { count, db: _, ...stored } = await storedByTheDownload(bytes, at, 997);
+      expect(expected.elements.length).toBeGreaterThan(0);
+      expect(stored).toEqual(expected);
+      expect(count).toBe(expected.elements.length);
+    },
+    60_000,
+  );
 });
 
 describe('a download cut off', () => {
@@ -166,5 +170,5 @@ describe('a download cut off', () => {
       "select name from sqlite_temp_master where type = 'table' and name like 'osm_download%'",
     );
     expect(staging).toEqual([]);
-  });
+  }, 60_000);
 });

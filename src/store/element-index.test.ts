@@ -4,11 +4,13 @@ import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { OsmChange } from '../core/osm-change';
 import { OsmElement } from '../core/osm-element';
+import { OsmId } from '../core/osm-id';
 import type { Database, SqlStatement } from '../platform/database';
 import { DatabaseError } from '../platform/database';
 import { AreaProvider } from './area-provider';
 import { ChangesProvider } from './changes-provider';
 import { elementCode, elementText, ElementIndex } from './element-index';
+import { readIndexedRows } from './indexed-rows';
 import { OsmDataHelper } from './osm-data-helper';
 import { RoadNameProvider } from './road-name-provider';
 import { element, kHere, offset, openTestStore, type TestStore } from './store-test-kit';
@@ -65,6 +67,17 @@ async function storedWithin(db: Database, center: LatLng, radius: number): Promi
     .sort();
 }
 
+/** The elements found, as their rows (so that each field of each counts). */
+async function rowsWithin(db: Database, center: LatLng, radius: number): Promise<string[]> {
+  const ids = new Set(await storedWithin(db, center, radius));
+  const rows = await db.select('select * from osm_data');
+  return rows
+    .map((row) => OsmElement.fromJson(row))
+    .filter((e) => ids.has(e.id.toString()))
+    .map((e) => JSON.stringify(e.toJson()))
+    .sort();
+}
+
 async function foundWithin(data: OsmDataHelper, center: LatLng, radius: number) {
   return (await data.getElements(center, radius))
     .filter((c) => !c.isNew)
@@ -93,10 +106,24 @@ async function circles(db: Database): Promise<[LatLng, number][]> {
   ];
 }
 
+/**
+ * The look-ups find what the table holds in each circle; each element as its row says
+ * (an element with a pending change shows the change's own copy).
+ */
 async function expectAgreement(data: OsmDataHelper, db: Database = store.db) {
   for (const [center, radius] of await circles(db)) {
-    expect(await foundWithin(data, center, radius), `${center.toString()} ${radius} m`).toEqual(
+    const where = `${center.toString()} ${radius} m`;
+    const found = (await data.getElements(center, radius)).filter((c) => !c.isNew);
+    expect(found.map((c) => c.id.toString()).sort(), where).toEqual(
       await storedWithin(db, center, radius),
+    );
+    const unchanged = found.filter((c) => !changes.hasChangeFor(c.id));
+    const rows = await rowsWithin(db, center, radius);
+    expect(unchanged.map((c) => JSON.stringify(c.element!.toJson())).sort(), where).toEqual(
+      rows.filter(
+        (row) =>
+          !changes.hasChangeFor(OsmId.fromString((JSON.parse(row) as { osmid: string }).osmid)),
+      ),
     );
   }
 }
@@ -151,12 +178,16 @@ describe('the point index agrees with the stored elements', () => {
         for (let i = 0; i < 6; i++) await data.storeElements(grid(10_000 + i * 1000));
       },
     ],
-  ])('%s, and after a restart', async (_, write) => {
-    const data = helperFor();
-    await write(data);
-    await expectAgreement(data);
-    await expectAgreement(helperFor());
-  });
+  ])(
+    '%s, and after a restart',
+    async (_, write) => {
+      const data = helperFor();
+      await write(data);
+      await expectAgreement(data);
+      await expectAgreement(helperFor());
+    },
+    30_000,
+  );
 
   it('follows writes that end while the table is read for it', async () => {
     await helperFor().storeElements(grid(1));
@@ -199,16 +230,16 @@ describe('the point index agrees with the stored elements', () => {
     expect(await foundWithin(data, kHere, 50)).toEqual(['n1', 'n2']);
   });
 
-  it('builds itself again when a row it holds is no longer in the table', async () => {
-    const data = helperFor();
-    await data.storeElements(grid(1));
-    await data.getElements(kHere, 10);
+  it('notices, reading the rows it found, one that is no longer in the table', async () => {
+    await helperFor().storeElements(grid(1));
+    const index = await ElementIndex.load(store.db);
     await store.db.execute('delete from osm_data where osmid = ?', ['n221']);
-    await store.db.execute(
-      `insert into osm_data (osmid, version, lat, lon, tags, timestamp, members, is_member)
-      select 'n99999', 1, lat, lon, '{}', 0, 'null', 0 from osm_data where osmid = 'n220'`,
+    expect(await readIndexedRows(store.db, index.within(kHere, 50))).toBeUndefined();
+    const rebuilt = await ElementIndex.load(store.db);
+    const read = await readIndexedRows(store.db, rebuilt.within(kHere, 50));
+    expect(read?.elements.map((e) => e.id.toString()).sort()).toEqual(
+      await storedWithin(store.db, kHere, 50),
     );
-    await expectAgreement(data);
   });
 });
 

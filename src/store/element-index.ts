@@ -1,13 +1,18 @@
 /**
  * The point index of the stored elements: the centre and row id of every row of
  * `osm_data` that has a centre, in memory. Look-ups around a point ask it which elements
- * lie within a circle (exactly, by the app's distance), then read only those rows, by
- * their row ids.
+ * lie within a circle (exactly, by the app's distance).
  *
  * The table stays the source of truth: the index is built from it (four narrow columns,
  * read as one JSON text) and then told of each write after the write has succeeded.
  * Elements written since the last build sit in a small overlay that is merged in once it
  * grows; removed ones are marked in the built part until then.
+ *
+ * It also holds, up to a budget, what else the rows say (version, times, membership and
+ * the tags as their JSON text, parsed only for the hits of a look-up), so that look-ups
+ * need not read those rows again. A row never changes under its row id (a write of an
+ * element takes a new one), so what is held for a row id stays true while the row lives.
+ * What it does not hold is read from the table.
  *
  * Identifiers are held as numbers (number × 4 + type code), so that no text per element is
  * kept.
@@ -23,12 +28,28 @@ const kTypes = ['n', 'w', 'r'] as const;
 
 /** The overlay is merged into the built part beyond this many entries (or 1/16 of it). */
 const kOverlayLimit = 2048;
+/** Characters of tag texts held at most (about as many bytes). */
+const kHeldCharacters = 8_000_000;
 
 /** A row as the index holds it: row id, and latitude and longitude in 1e-7 degree. */
 export interface IndexedRow {
   readonly rowid: number;
   readonly lat: number;
   readonly lon: number;
+  /** What else the row says, when known. */
+  readonly data?: RowData | undefined;
+}
+
+/** The columns of a row of `osm_data` besides its identifier, centre and geohash. */
+export interface RowData {
+  readonly version: number;
+  /** The JSON text of the tags. */
+  readonly tags: string;
+  readonly timestamp: number;
+  readonly downloaded: number | null;
+  readonly nodes: string | null;
+  readonly members: string;
+  readonly isMember: number;
 }
 
 /** The number form of an identifier text ("n123"), or undefined for a text of no element. */
@@ -49,6 +70,41 @@ export function elementText(code: number): string {
   return `${kTypes[type]}${(code - type) / 4}`;
 }
 
+/** The row data of a row's values, when they have the types rows are written with. */
+export function rowDataOf(values: {
+  readonly version: unknown;
+  readonly tags: unknown;
+  readonly timestamp: unknown;
+  readonly downloaded: unknown;
+  readonly nodes: unknown;
+  readonly members: unknown;
+  readonly isMember: unknown;
+}): RowData | undefined {
+  const { version, tags, timestamp, downloaded, nodes, members, isMember } = values;
+  if (
+    !Number.isSafeInteger(version) ||
+    (version as number) < 0 ||
+    (version as number) > 0xffffffff ||
+    typeof tags !== 'string' ||
+    !Number.isSafeInteger(timestamp) ||
+    !(downloaded === null || Number.isFinite(downloaded)) ||
+    !(nodes === null || typeof nodes === 'string') ||
+    typeof members !== 'string' ||
+    !(isMember === 0 || isMember === 1 || isMember === 2 || isMember === null)
+  ) {
+    return undefined;
+  }
+  return {
+    version: version as number,
+    tags,
+    timestamp: timestamp as number,
+    downloaded: downloaded as number | null,
+    nodes,
+    members,
+    isMember: isMember ?? 0,
+  };
+}
+
 /** What a write did to the table, for the index to follow. */
 export interface IndexUpdate {
   /** Rows written: identifier, row id and centre (none: the row has no centre). */
@@ -57,13 +113,16 @@ export interface IndexUpdate {
   readonly removed?: Iterable<string>;
 }
 
-/** The rows found around a point: row ids, and the identifier code each must hold. */
+/** The rows found around a point: row id, identifier code and centre, and what is held. */
 export interface IndexHits {
   readonly rowids: number[];
   readonly codes: number[];
+  readonly lats: number[];
+  readonly lons: number[];
+  readonly data: (RowData | undefined)[];
 }
 
-type Item = readonly [code: number, rowid: number, lat: number, lon: number];
+type Item = readonly [code: number, rowid: number, lat: number, lon: number, data?: RowData];
 
 export class ElementIndex {
   private tree!: KDBush;
@@ -72,12 +131,27 @@ export class ElementIndex {
   private rowids!: Float64Array;
   private lats!: Float64Array;
   private lons!: Float64Array;
-  /** Built items ordered by code, for finding the item of an identifier. */
+  /** Per built item, what its row says, when held (`held` 1). */
+  private held!: Uint8Array;
+  private versions!: Uint32Array;
+  private timestamps!: Float64Array;
+  /** NaN for none. */
+  private downloads!: Float64Array;
+  private marks!: Uint8Array;
+  private tags!: (string | undefined)[];
+  /** Node lists and member lists of built items that have them, by item. */
+  private extras!: Map<number, { nodes: string | null; members: string }>;
+  /** Built items ordered by code, and by row id, for finding the item of either. */
   private byCode!: Uint32Array;
+  private byRowid!: Uint32Array;
   private removedItems!: Uint8Array;
   private removedCount = 0;
   /** Elements written since the build, by code. */
   private overlay = new Map<number, IndexedRow>();
+  /** Characters of tag texts held. */
+  private heldCharacters = 0;
+  /** Writes followed so far: what was read before one of them is not learnt. */
+  writes = 0;
 
   private constructor(items: readonly Item[]) {
     this.build(items);
@@ -110,20 +184,31 @@ export class ElementIndex {
     this.rowids = new Float64Array(n);
     this.lats = new Float64Array(n);
     this.lons = new Float64Array(n);
+    this.held = new Uint8Array(n);
+    this.versions = new Uint32Array(n);
+    this.timestamps = new Float64Array(n);
+    this.downloads = new Float64Array(n);
+    this.marks = new Uint8Array(n);
+    this.tags = new Array<string | undefined>(n);
+    this.extras = new Map();
+    this.heldCharacters = 0;
     // KDBush needs one point at least; an empty index holds one that no look-up reports.
     this.tree = new KDBush(Math.max(n, 1));
     for (let i = 0; i < n; i++) {
-      const [code, rowid, lat, lon] = items[i]!;
+      const [code, rowid, lat, lon, data] = items[i]!;
       this.codes[i] = code;
       this.rowids[i] = rowid;
       this.lats[i] = lat;
       this.lons[i] = lon;
+      if (data) this.hold(i, data);
       this.tree.add(lon, lat);
     }
     if (n === 0) this.tree.add(0, 0);
     this.tree.finish();
     const codes = this.codes;
+    const rowids = this.rowids;
     this.byCode = new Uint32Array(n).map((_, i) => i).sort((a, b) => codes[a]! - codes[b]!);
+    this.byRowid = new Uint32Array(n).map((_, i) => i).sort((a, b) => rowids[a]! - rowids[b]!);
     this.removedItems = new Uint8Array(n);
     this.removedCount = 0;
     this.overlay = new Map();
@@ -136,7 +221,7 @@ export class ElementIndex {
 
   /** The rows whose centre lies within `radius` metres of `center`, by the app's distance. */
   within(center: LatLng, radius: number): IndexHits {
-    const hits: IndexHits = { rowids: [], codes: [] };
+    const hits: IndexHits = { rowids: [], codes: [], lats: [], lons: [], data: [] };
     if (!Number.isFinite(radius) || radius < 0) return hits;
     const box = boundsFromRadius(center, radius);
     // A little wider than the box: the distance weighs longitude by the mean latitude.
@@ -151,17 +236,23 @@ export class ElementIndex {
     const count = this.codes.length;
     for (const item of this.tree.range(west, south, east, north)) {
       if (item >= count || this.removedItems[item]) continue;
-      if (inside(this.lats[item]!, this.lons[item]!)) {
-        hits.rowids.push(this.rowids[item]!);
-        hits.codes.push(this.codes[item]!);
-      }
+      const lat = this.lats[item]!;
+      const lon = this.lons[item]!;
+      if (!inside(lat, lon)) continue;
+      hits.rowids.push(this.rowids[item]!);
+      hits.codes.push(this.codes[item]!);
+      hits.lats.push(lat);
+      hits.lons.push(lon);
+      hits.data.push(this.heldData(item));
     }
     for (const [code, row] of this.overlay) {
       if (row.lat < south || row.lat > north || row.lon < west || row.lon > east) continue;
-      if (inside(row.lat, row.lon)) {
-        hits.rowids.push(row.rowid);
-        hits.codes.push(code);
-      }
+      if (!inside(row.lat, row.lon)) continue;
+      hits.rowids.push(row.rowid);
+      hits.codes.push(code);
+      hits.lats.push(row.lat);
+      hits.lons.push(row.lon);
+      hits.data.push(row.data);
     }
     return hits;
   }
@@ -174,11 +265,17 @@ export class ElementIndex {
     if (known) return known;
     const item = this.builtItem(code);
     if (item === undefined || this.removedItems[item]) return undefined;
-    return { rowid: this.rowids[item]!, lat: this.lats[item]!, lon: this.lons[item]! };
+    return {
+      rowid: this.rowids[item]!,
+      lat: this.lats[item]!,
+      lon: this.lons[item]!,
+      data: this.heldData(item),
+    };
   }
 
   /** Follows a write that has succeeded. */
   apply(update: IndexUpdate): void {
+    this.writes++;
     for (const osmid of update.removed ?? []) {
       const code = elementCode(osmid);
       if (code !== undefined) this.remove(code);
@@ -188,32 +285,114 @@ export class ElementIndex {
       if (code === undefined) continue;
       this.remove(code);
       const valid = row && validRow(row.rowid, row.lat, row.lon);
-      if (valid) this.overlay.set(code, valid);
+      if (!valid) continue;
+      const data = row.data && this.heldCharacters < kHeldCharacters ? row.data : undefined;
+      if (data) this.heldCharacters += data.tags.length;
+      this.overlay.set(code, { ...valid, data });
     }
     if (this.overlay.size > Math.max(kOverlayLimit, this.codes.length / 16)) this.merge();
   }
 
+  /**
+   * Learns what rows say, read from the table when `writes` was `since` (nothing is learnt
+   * when a write came in between), while within the budget. Each row must still hold the
+   * element of that code under that row id.
+   */
+  learn(
+    rows: Iterable<readonly [rowid: number, code: number, data: RowData]>,
+    since: number,
+  ): void {
+    if (this.writes !== since) return;
+    for (const [rowid, code, data] of rows) {
+      if (this.heldCharacters >= kHeldCharacters) return;
+      const entry = this.overlay.get(code);
+      if (entry) {
+        if (entry.rowid === rowid && !entry.data) {
+          this.overlay.set(code, { ...entry, data });
+          this.heldCharacters += data.tags.length;
+        }
+        continue;
+      }
+      const item = this.builtItemOfRowid(rowid);
+      if (item === undefined || this.codes[item] !== code) continue;
+      if (!this.held[item] && !this.removedItems[item]) this.hold(item, data);
+    }
+  }
+
+  /**
+   * Up to `limit` rows whose data is not held (row id and code), from the `from`th built
+   * item on (the overlay after the built items), while there is room to hold them.
+   */
+  unheld(limit: number, from = 0): { rows: [rowid: number, code: number][]; next: number } {
+    const rows: [number, number][] = [];
+    if (this.heldCharacters >= kHeldCharacters) return { rows, next: Infinity };
+    let i = from;
+    for (; i < this.codes.length && rows.length < limit; i++) {
+      if (!this.held[i] && !this.removedItems[i]) rows.push([this.rowids[i]!, this.codes[i]!]);
+    }
+    if (rows.length < limit) {
+      for (const [code, row] of this.overlay) {
+        if (rows.length >= limit) break;
+        if (!row.data) rows.push([row.rowid, code]);
+      }
+      i = Infinity;
+    }
+    return { rows, next: i };
+  }
+
+  private hold(item: number, data: RowData): void {
+    this.held[item] = 1;
+    this.versions[item] = data.version;
+    this.timestamps[item] = data.timestamp;
+    this.downloads[item] = data.downloaded ?? NaN;
+    this.marks[item] = data.isMember;
+    this.tags[item] = data.tags;
+    if (data.nodes !== null || data.members !== 'null') {
+      this.extras.set(item, { nodes: data.nodes, members: data.members });
+    }
+    this.heldCharacters += data.tags.length;
+  }
+
+  private heldData(item: number): RowData | undefined {
+    if (!this.held[item]) return undefined;
+    const extra = this.extras.get(item);
+    const downloaded = this.downloads[item]!;
+    return {
+      version: this.versions[item]!,
+      tags: this.tags[item]!,
+      timestamp: this.timestamps[item]!,
+      downloaded: Number.isNaN(downloaded) ? null : downloaded,
+      nodes: extra?.nodes ?? null,
+      members: extra?.members ?? 'null',
+      isMember: this.marks[item]!,
+    };
+  }
+
   private remove(code: number): void {
-    this.overlay.delete(code);
+    const entry = this.overlay.get(code);
+    if (entry) {
+      this.overlay.delete(code);
+      if (entry.data) this.heldCharacters -= entry.data.tags.length;
+    }
     const item = this.builtItem(code);
     if (item !== undefined && !this.removedItems[item]) {
       this.removedItems[item] = 1;
       this.removedCount++;
+      if (this.held[item]) {
+        this.heldCharacters -= this.tags[item]!.length;
+        this.held[item] = 0;
+        this.tags[item] = undefined;
+        this.extras.delete(item);
+      }
     }
   }
 
   private builtItem(code: number): number | undefined {
-    let low = 0;
-    let high = this.byCode.length - 1;
-    while (low <= high) {
-      const mid = (low + high) >>> 1;
-      const item = this.byCode[mid]!;
-      const at = this.codes[item]!;
-      if (at === code) return item;
-      if (at < code) low = mid + 1;
-      else high = mid - 1;
-    }
-    return undefined;
+    return search(this.byCode, this.codes, code);
+  }
+
+  private builtItemOfRowid(rowid: number): number | undefined {
+    return search(this.byRowid, this.rowids, rowid);
   }
 
   /** Builds the index anew from its live items and the overlay. */
@@ -221,12 +400,35 @@ export class ElementIndex {
     const items: Item[] = [];
     for (let i = 0; i < this.codes.length; i++) {
       if (!this.removedItems[i]) {
-        items.push([this.codes[i]!, this.rowids[i]!, this.lats[i]!, this.lons[i]!]);
+        items.push([
+          this.codes[i]!,
+          this.rowids[i]!,
+          this.lats[i]!,
+          this.lons[i]!,
+          this.heldData(i),
+        ]);
       }
     }
-    for (const [code, row] of this.overlay) items.push([code, row.rowid, row.lat, row.lon]);
+    for (const [code, row] of this.overlay) {
+      items.push([code, row.rowid, row.lat, row.lon, row.data]);
+    }
     this.build(items);
   }
+}
+
+/** The item whose value (in `values`) is `value`, searching the items in `order`. */
+function search(order: Uint32Array, values: Float64Array, value: number): number | undefined {
+  let low = 0;
+  let high = order.length - 1;
+  while (low <= high) {
+    const mid = (low + high) >>> 1;
+    const item = order[mid]!;
+    const at = values[item]!;
+    if (at === value) return item;
+    if (at < value) low = mid + 1;
+    else high = mid - 1;
+  }
+  return undefined;
 }
 
 /** A row id and coordinates as the rows store them (1e-7 degree), on the globe. */

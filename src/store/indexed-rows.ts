@@ -1,7 +1,8 @@
 /**
  * Reads the rows that the point index found, by their row ids, as one JSON text that the
  * engine builds itself: far cheaper than handing out each column of each row on its own.
- * The row ids go in ascending order, so that the engine walks the table once.
+ * The row ids go in ascending order, so that the engine walks the table once. Rows the
+ * index holds are made into elements the same way, without the table.
  *
  * Each row must hold the identifier the index expects at its row id; when one does not,
  * or a row without a further condition is missing, the index no longer matches the table
@@ -16,7 +17,7 @@ import { OsmMember } from '../core/osm-member';
 import { jsonValueToText } from '../core/row-values';
 import { DatabaseError, type Database, type Row, type SqlValue } from '../platform/database';
 import { Logger } from '../platform/logging';
-import { elementText, type IndexHits } from './element-index';
+import { elementText, rowDataOf, type IndexHits, type RowData } from './element-index';
 
 const log = new Logger('OsmDataHelper');
 
@@ -36,47 +37,78 @@ const kColumns = [
 
 const kTypes = { n: 'node', w: 'way', r: 'relation' } as const;
 
+/** Elements read for the hits of a look-up, and the data of their rows. */
+export interface ReadRows {
+  readonly elements: OsmElement[];
+  /** Row id, code and data of each row read that has the usual types. */
+  readonly rows: [rowid: number, code: number, data: RowData][];
+}
+
 /**
  * The elements of the hits (those that meet `condition`, a condition on the columns of
  * `osm_data`), or undefined when the table no longer matches the index.
  */
 export async function readIndexedRows(
   db: Database,
-  hits: IndexHits,
+  hits: Pick<IndexHits, 'rowids' | 'codes'>,
   condition?: string,
   params: readonly SqlValue[] = [],
-): Promise<OsmElement[] | undefined> {
-  if (hits.rowids.length === 0) return [];
+): Promise<ReadRows | undefined> {
+  if (hits.rowids.length === 0) return { elements: [], rows: [] };
   const expected = new Map<number, number>();
   for (let i = 0; i < hits.rowids.length; i++) expected.set(hits.rowids[i]!, hits.codes[i]!);
   const rowids = JSON.stringify([...expected.keys()].sort((a, b) => a - b));
   const from = `from json_each(?) j cross join osm_data o on o.rowid = j.value${condition ? ` where ${condition}` : ''}`;
   let tuples: unknown[][];
   try {
-    const columns = kColumns.map((c) =>
-      c === 'tags' || c === 'members' ? `json(o.${c})` : `o.${c}`,
-    );
     const [row] = await db.select(
-      `select json_group_array(json_array(j.value, ${columns.join(', ')})) as rows ${from}`,
+      `select json_group_array(json_array(j.value, ${kColumns.map((c) => `o.${c}`).join(', ')})) as rows ${from}`,
       [rowids, ...params],
     );
     const text = row?.['rows'];
     tuples = typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
   } catch (error) {
     if (!(error instanceof DatabaseError)) throw error;
-    // A value that is no JSON, or one JSON cannot hold: the rows one by one, bad ones skipped.
+    // A value JSON cannot hold (a blob): the rows one by one, bad ones skipped.
     const rows = await db.select(`select j.value as rid, o.* ${from}`, [rowids, ...params]);
     tuples = rows.map((r) => [r['rid'], ...kColumns.map((c) => r[c])]);
   }
   if (condition === undefined && tuples.length !== expected.size) return undefined;
   const elements: OsmElement[] = [];
+  const rows: [number, number, RowData][] = [];
   for (const tuple of tuples) {
-    const code = expected.get(tuple[0] as number);
+    const rowid = tuple[0] as number;
+    const code = expected.get(rowid);
     if (code === undefined || tuple[1] !== elementText(code)) return undefined;
+    const [, , version, , , tags, timestamp, downloaded, nodes, members, isMember] = tuple;
+    const data = rowDataOf({ version, tags, timestamp, downloaded, nodes, members, isMember });
+    if (data) rows.push([rowid, code, data]);
     const element = readTuple(tuple);
     if (element) elements.push(element);
   }
-  return elements;
+  return { elements, rows };
+}
+
+/** The element of a row held by the point index (its code, centre and data). */
+export function heldElement(
+  code: number,
+  lat: number,
+  lon: number,
+  data: RowData,
+): OsmElement | undefined {
+  return readTuple([
+    undefined,
+    elementText(code),
+    data.version,
+    lat,
+    lon,
+    data.tags,
+    data.timestamp,
+    data.downloaded,
+    data.nodes,
+    data.members,
+    data.isMember,
+  ]);
 }
 
 /** One read tuple as an element; a row that cannot be read is skipped with a warning. */
@@ -89,16 +121,10 @@ function readTuple(tuple: readonly unknown[]): OsmElement | undefined {
   }
 }
 
-/** The tuple as a row of the table, tags and members as JSON texts again. */
+/** The tuple as a row of the table. */
 function rowOf(tuple: readonly unknown[]): Row {
   const row: Row = {};
-  kColumns.forEach((column, i) => {
-    const value = tuple[i + 1];
-    row[column] =
-      (column === 'tags' || column === 'members') && typeof value !== 'string'
-        ? JSON.stringify(value ?? null)
-        : (value as SqlValue);
-  });
+  kColumns.forEach((column, i) => (row[column] = tuple[i + 1] as SqlValue));
   return row;
 }
 
@@ -117,15 +143,15 @@ function fastElement(tuple: readonly unknown[]): OsmElement | undefined {
     typeof lon !== 'number' ||
     !(downloaded === null || typeof downloaded === 'number') ||
     !(nodes === null || typeof nodes === 'string') ||
-    !(members === null || Array.isArray(members)) ||
-    typeof tags !== 'object' ||
-    tags === null ||
-    Array.isArray(tags)
+    typeof members !== 'string' ||
+    typeof tags !== 'string'
   ) {
     return undefined;
   }
   const type = kTypes[osmid[0] as keyof typeof kTypes];
-  const tagMap = tagsFromJson(tags);
+  const tagMap = tagsFromJson(JSON.parse(tags));
+  const memberList: unknown = JSON.parse(members);
+  if (memberList !== null && !Array.isArray(memberList)) return undefined;
   return new OsmElement({
     id: new OsmId(type, parseInteger(osmid.slice(1))),
     version: version as number,
@@ -140,9 +166,9 @@ function fastElement(tuple: readonly unknown[]): OsmElement | undefined {
           ? []
           : nodes.split(',').map((n) => parseInteger(n.trim())),
     members:
-      members === null
+      memberList === null
         ? undefined
-        : (members as unknown[])
+        : (memberList as unknown[])
             .filter((m): m is string => typeof m === 'string')
             .map((m) => OsmMember.fromString(m)),
     isMember: isMemberFromInt(isMember),

@@ -45,8 +45,8 @@ import {
   type ChangesProvider,
 } from './changes-provider';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
-import { elementCode, ElementIndex, type IndexUpdate } from './element-index';
-import { readIndexedRows, tagsFromJson } from './indexed-rows';
+import { elementCode, ElementIndex, rowDataOf, type IndexUpdate } from './element-index';
+import { heldElement, readIndexedRows, tagsFromJson } from './indexed-rows';
 import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
 
 const log = new Logger('OsmDataHelper');
@@ -122,8 +122,22 @@ export const cardPaymentOptions: readonly string[] = [
   'twint',
 ];
 
-/** A row as the point index learns of it. */
-type WrittenRow = Pick<OsmElementRow, 'osmid' | 'lat' | 'lon'>;
+/** A row as the point index learns of it: the whole row, or its identifier and centre. */
+type WrittenRow = Pick<OsmElementRow, 'osmid' | 'lat' | 'lon'> & Partial<OsmElementRow>;
+
+/** The data of a whole row, for the point index to hold. */
+function heldDataOf(row: WrittenRow) {
+  if (row.tags === undefined) return undefined;
+  return rowDataOf({
+    version: row.version,
+    tags: row.tags,
+    timestamp: row.timestamp,
+    downloaded: row.downloaded,
+    nodes: row.nodes,
+    members: row.members,
+    isMember: row.is_member,
+  });
+}
 
 /** A download being stored chunk by chunk (see `OsmDataHelper.beginDownload`). */
 export interface StagedDownload {
@@ -140,6 +154,9 @@ export interface StagedDownload {
 }
 
 let stagingTables = 0;
+
+/** Rows read at a time to fill the point index. */
+const kFillChunk = 4000;
 
 export interface OsmDataHelperOptions {
   helper?: () => DatabaseHelper;
@@ -171,6 +188,8 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   private readonly changes: () => ChangesProvider;
   /** The point index and the database whose table it follows. */
   private pointIndex: { db: Database; index: ElementIndex; generation: number } | undefined;
+  /** The point index being filled with the data of its rows. */
+  private filling: ElementIndex | undefined;
   /** The index being built, with the writes that ended meanwhile. */
   private indexLoad:
     | { db: Database; promise: Promise<ElementIndex>; replay: IndexUpdate[]; generation: number }
@@ -268,6 +287,8 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
           rows: staged,
         });
         open = false;
+        // The rows came through the staging table: the index reads them when it has time.
+        this.startFilling(db);
         await this.afterStoring(
           bounds,
           kept,
@@ -403,6 +424,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         if (this.indexLoad?.promise === promise) {
           this.indexLoad = undefined;
           this.pointIndex = { db, index, generation };
+          this.startFilling(db);
         }
         return index;
       },
@@ -450,7 +472,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         row.osmid,
         row.lat === null || row.lon === null
           ? undefined
-          : { rowid: first + 1 + i, lat: row.lat, lon: row.lon },
+          : { rowid: first + 1 + i, lat: row.lat, lon: row.lon, data: heldDataOf(row) },
       ]),
     });
     return removed.length;
@@ -524,14 +546,68 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         if (row && !hits.rowids.includes(row.rowid)) {
           hits.rowids.push(row.rowid);
           hits.codes.push(elementCode(osmid)!);
+          hits.lats.push(row.lat);
+          hits.lons.push(row.lon);
+          hits.data.push(row.data);
         }
       }
-      const elements = await readIndexedRows(db, hits, condition, params);
-      if (elements) return elements;
+      // Rows the index holds need no reading (only a condition on the table needs the table).
+      const held: OsmElement[] = [];
+      const unread = { rowids: [] as number[], codes: [] as number[] };
+      for (let i = 0; i < hits.rowids.length; i++) {
+        const data = condition === undefined ? hits.data[i] : undefined;
+        if (data) {
+          const element = heldElement(hits.codes[i]!, hits.lats[i]!, hits.lons[i]!, data);
+          if (element) held.push(element);
+        } else {
+          unread.rowids.push(hits.rowids[i]!);
+          unread.codes.push(hits.codes[i]!);
+        }
+      }
+      const since = index.writes;
+      const read = await readIndexedRows(db, unread, condition, params);
+      if (read) {
+        index.learn(read.rows, since);
+        return [...held, ...read.elements];
+      }
       // Something wrote to the table past the index: build it again, once.
       if (attempt > 1) throw new StateError('The point index does not match the stored elements');
       log.warning('The point index does not match the stored elements; building it again');
       this.dropIndex(db);
+    }
+  }
+
+  /** Starts filling the point index of `db`, unless that is under way. */
+  private startFilling(db: Database): void {
+    const index = this.pointIndex?.db === db ? this.pointIndex.index : undefined;
+    if (!index || this.filling === index) return;
+    this.filling = index;
+    this.inBackground('fill the point index', () =>
+      this.fillIndex(db, index).finally(() => {
+        if (this.filling === index) this.filling = undefined;
+      }),
+    );
+  }
+
+  /**
+   * Reads, a few thousand at a time and between other work, the rows the index of `db`
+   * does not hold yet, as long as it is the index of `db` and has room for them.
+   */
+  private async fillIndex(db: Database, index: ElementIndex): Promise<void> {
+    let from = 0;
+    while (this.pointIndex?.index === index) {
+      const next = index.unheld(kFillChunk, from);
+      if (next.rows.length === 0) return;
+      const since = index.writes;
+      const read = await readIndexedRows(db, {
+        rowids: next.rows.map(([rowid]) => rowid),
+        codes: next.rows.map(([, code]) => code),
+      }).catch(() => undefined);
+      // A row gone meanwhile: what was read still holds for the others, when nothing wrote.
+      if (read) index.learn(read.rows, since);
+      if (next.next === Infinity) return;
+      from = next.next;
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
   }
 
