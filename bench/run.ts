@@ -65,6 +65,8 @@ try {
   }
 } finally {
   rmSync(cache, { recursive: true, force: true });
+  // The build of the load cases is no source: lint and format checks must not see it.
+  rmSync(join(root, 'dist-bench'), { recursive: true, force: true });
 }
 
 // The table
@@ -130,11 +132,12 @@ if (results.has('store-nearby')) {
     'store-scan',
   );
   const rebuild = med('store-index');
-  const bytes = med('store-index', 'bytes');
+  const built = med('store-index', 'bytes');
+  const bytes = med('store-index', 'held') ?? built;
   add(
     {
       measure: 'point index of 100 000 elements',
-      figures: `rebuilt in ${ms(rebuild)}, keeps ${bytes === undefined ? '–' : `${mb(bytes)} MB`}`,
+      figures: `rebuilt in ${ms(rebuild)}, keeps ${built === undefined ? '–' : `${mb(built)} MB`} (${bytes === undefined ? '–' : `${mb(bytes)} MB`} holding the rows)`,
       target: '≤ 250 ms, ≤ 15 MB',
       verdict: verdict(
         rebuild === undefined ? undefined : rebuild <= 250,

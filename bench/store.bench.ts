@@ -5,7 +5,8 @@
  *   `store-write-rows` inserts the same rows one statement each in one transaction.
  * - `store-nearby`: `getElements` within 250 m of random points; `store-scan` reads the
  *   square around each point from a plain scan of the table, rows made into elements.
- * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps.
+ * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps,
+ *   once built and once it holds the rows too.
  */
 import { boundsFromRadius } from '../src/core/geometry/bounds-from-radius';
 import { LatLng } from '../src/core/geometry/lat-lng';
@@ -165,8 +166,21 @@ export async function storeScan(): Promise<CaseResult> {
   return { times };
 }
 
+interface HeldIndex {
+  unheld(limit: number): { rows: [number, number][] };
+  learn(rows: unknown, since: number): void;
+  writes: number;
+}
+
 interface IndexModule {
-  ElementIndex: { load(db: Database): Promise<unknown> };
+  ElementIndex: { load(db: Database): Promise<HeldIndex> };
+}
+
+interface RowsModule {
+  readIndexedRows(
+    db: Database,
+    hits: { rowids: number[]; codes: number[] },
+  ): Promise<{ rows: unknown } | undefined>;
 }
 
 export async function storeIndex(): Promise<CaseResult> {
@@ -178,18 +192,38 @@ export async function storeIndex(): Promise<CaseResult> {
   } catch {
     return { skipped: 'no point index' };
   }
+  const rowsModule = (await import('../src/store/indexed-rows').catch(() => undefined)) as
+    RowsModule | undefined;
   const { db } = await storedTown();
   const kept: unknown[] = [];
   const sizes: number[] = [];
   const times: number[] = [];
+  const heldSizes: number[] = [];
   for (let run = 0; run < kRuns; run++) {
     collectGarbage();
     const before = memoryInUse();
     const start = performance.now();
-    kept.push(await module.ElementIndex.load(db));
+    const index = await module.ElementIndex.load(db);
     times.push(performance.now() - start);
+    kept.push(index);
     collectGarbage();
     sizes.push(memoryInUse() - before);
+    // Then, as after a start, the rows it holds read in the background, as many as it takes.
+    if (rowsModule && 'unheld' in index) {
+      for (;;) {
+        const { rows } = index.unheld(4000);
+        if (rows.length === 0) break;
+        const since = index.writes;
+        const read = await rowsModule.readIndexedRows(db, {
+          rowids: rows.map(([rowid]) => rowid),
+          codes: rows.map(([, code]) => code),
+        });
+        if (!read) break;
+        index.learn(read.rows, since);
+      }
+      collectGarbage();
+      heldSizes.push(memoryInUse() - before);
+    }
   }
-  return { times, bytes: sizes, items: kept.length };
+  return { times, bytes: sizes, held: heldSizes, items: kept.length };
 }
