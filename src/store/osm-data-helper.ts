@@ -288,7 +288,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         });
         open = false;
         // The rows came through the staging table: the index reads them when it has time.
-        this.startFilling(db);
+        setTimeout(() => this.startFilling(db), 0);
         await this.afterStoring(
           bounds,
           kept,
@@ -310,7 +310,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     if (bounds) await this.areas().addArea(bounds);
     await this.flagChangesOfMissingElements(kept, downloaded);
     await this.updateLength();
-    this.startRecomputations();
+    // After what the caller does next (a download stores its street names): the store is
+    // done once that is.
+    setTimeout(() => this.startRecomputations(), 0);
   }
 
   /** The identifiers of the elements inside the box that a pending change refers to. */
