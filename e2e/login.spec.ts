@@ -17,7 +17,9 @@ test('a login comes back to the account page it was started from, and Back walks
   await openAccountPage(app);
   await loginButton(app).tap();
   // The sandbox grants at once and sends the browser back to the app.
-  await expect(app.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByRole('heading', { name: 'Tallowfin tester' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(accountHeading(app)).toBeVisible();
   await expect(alertWith(app, 'Logged in as Tallowfin tester.')).toBeVisible();
   const address = new URL(app.url());
@@ -29,15 +31,16 @@ test('a login comes back to the account page it was started from, and Back walks
   const kept = () => app.evaluate(() => (window as { kept?: string }).kept);
   await app.goBack();
   await expect(accountHeading(app)).toBeHidden();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeVisible();
   await app.goBack();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeHidden();
   await expect(app.getByTestId('map')).toBeVisible();
   expect(await kept()).toBe('this page');
 
   await openAccountPage(app);
-  await expect(app.getByText('Tallowfin tester')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Tallowfin tester' })).toBeVisible();
   await app.getByRole('button', { name: 'Log Out' }).tap();
+  await app.getByRole('dialog').getByRole('button', { name: 'LOG OUT' }).tap();
   await expect(loginButton(app)).toBeVisible();
 });
 
@@ -99,7 +102,7 @@ for (const [who, answer, text] of refusals) {
     await expect(alertWith(app, text)).toBeVisible({ timeout: 15_000 });
     await expect(accountHeading(app)).toBeVisible();
     await expect(loginButton(app)).toBeVisible();
-    await expect(app.getByText('Tallowfin tester')).toBeHidden();
+    await expect(app.getByRole('heading', { name: 'Tallowfin tester' })).toBeHidden();
     await app.screenshot({ path: test.info().outputPath('login-refused.png') });
   });
 }

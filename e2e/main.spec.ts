@@ -208,7 +208,7 @@ test('the language page switches the interface to German and back', async ({ app
   await expect(app.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
   await app.getByRole('button', { name: 'Sprache' }).tap();
   await app.getByText('English', { exact: true }).tap();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeVisible();
 });
 
 test('back on the main screen brings the map back to the user first, then leaves', async ({

@@ -10,14 +10,14 @@ test('starts on the map centred on the device position', async ({ app, tiles }) 
 
 test('the browser back button pops a pushed page', async ({ app }) => {
   await app.getByRole('button', { name: 'Settings' }).tap();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeVisible();
   await app.goBack();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeHidden();
   await expect(app.getByRole('button', { name: 'Settings' })).toBeVisible();
   // Back from the main screen again leaves the app's page stack untouched.
   await app.getByRole('button', { name: 'Settings' }).tap();
-  await app.getByRole('button', { name: 'Back' }).tap();
-  await expect(app.getByRole('heading', { name: 'Settings' })).toBeHidden();
+  await app.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(app.getByRole('heading', { name: 'Configuration' })).toBeHidden();
 });
 
 test('an alert drops in at the top and is gone after five seconds', async ({ app }) => {

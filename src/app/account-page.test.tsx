@@ -8,6 +8,8 @@ import { OsmUserDetails } from '../osm/auth/osm-user-details';
 import { appStore, resetAppStore, writeProvider } from '../platform/state';
 import { MemoryTokenStore } from '../platform/token-store';
 import { alertController } from '../ui/alerts';
+import { appNavigator } from '../ui/app-navigator';
+import { NavigatorView } from '../ui/navigator-view';
 import { AccountPage } from './account-page';
 
 /** A login that answers at once: no network, no browser. */
@@ -32,6 +34,10 @@ class FakeAuth extends OsmAuthController {
     return Promise.resolve();
   }
 
+  override loadUserDetails(): Promise<OsmUserDetails> {
+    return this.user ? Promise.resolve(this.user) : Promise.reject(new Error('not logged in'));
+  }
+
   override logout(): Promise<void> {
     this.user = undefined;
     this.notifyListeners();
@@ -50,9 +56,10 @@ beforeEach(() => {
 afterEach(cleanup);
 
 function renderPage() {
+  appNavigator.setRoot(<AccountPage />);
   render(
     <Provider store={appStore()}>
-      <AccountPage />
+      <NavigatorView navigator={appNavigator} history={null} />
     </Provider>,
   );
 }
@@ -64,14 +71,16 @@ describe('AccountPage', () => {
       (el) => el.getAttribute('aria-label') ?? el.textContent ?? '',
     );
 
-  it('logs in, shows the user and logs out', async () => {
+  it('logs in, shows the user and logs out once that is confirmed', async () => {
     renderPage();
     expect(shown()).toEqual(['Back', 'Log in with OAuth']);
     fireEvent.click(screen.getByRole('button', { name: 'Log in with OAuth' }));
     await screen.findByText('Ann');
-    expect(shown()).toEqual(['Back', 'Ann', 'Changesets12', 'Unread Mail0', 'Log Out']);
+    expect(screen.getByRole('heading', { name: 'Ann' })).toBeTruthy();
+    expect(shown()).toEqual(['Back', 'Changesets12', 'Unread Mail0', 'Log Out']);
     expect(auth.loginOptions?.returnTo).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'LOG OUT' }));
     await screen.findByRole('button', { name: 'Log in with OAuth' });
     expect(shown()).toEqual(['Back', 'Log in with OAuth']);
   });

@@ -17,6 +17,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useLoc } from '../l10n/use-localizations';
 import { changesetTagsProvider } from '../osm/changeset-tags';
+import { useKeyboardInset } from '../platform/keyboard-inset';
 import { Logger } from '../platform/logging';
 import { readProvider } from '../platform/state';
 import { Icon } from '../ui/icon';
@@ -52,7 +53,11 @@ export function ChangesetPane() {
         slotProps={{
           input: {
             sx: { fontSize: 18 },
-            startAdornment: <InputAdornment position="start">#</InputAdornment>,
+            startAdornment: (
+              <InputAdornment position="start">
+                <Icon name="tag" />
+              </InputAdornment>
+            ),
             endAdornment: (
               <InputAdornment position="end">
                 <IconButton
@@ -90,8 +95,10 @@ export function ChangesetPane() {
 /** The sheet before an upload: the pane and a button that goes on with the upload. */
 export function ChangesetSheetPane({ onContinue }: { onContinue: () => void }) {
   const loc = useLoc();
+  // Above the on-screen keyboard, which would hide the field and the button.
+  const keyboard = useKeyboardInset();
   return (
-    <Box data-testid="changeset-sheet">
+    <Box data-testid="changeset-sheet" sx={{ pb: `${keyboard}px` }}>
       <ChangesetPane />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pb: 2 }}>
         <Button onClick={onContinue} size="large" sx={{ minHeight: 48 }}>

@@ -34,12 +34,13 @@ describe('the way back from the login', () => {
     expect(loginTrail(appNavigator.pages)).toBe(trail);
   });
 
+  const account = AccountPage.name;
   it.each<[string | undefined, string[]]>([
-    ['settings/account', ['main', 'SettingsPage', 'AccountPage']],
-    ['account', ['main', 'AccountPage']],
-    [undefined, ['main', 'AccountPage']],
-    ['settings', ['main', 'SettingsPage', 'AccountPage']],
-    ['editor/account', ['main', 'AccountPage']],
+    ['settings/account', ['main', 'SettingsPage', account]],
+    ['account', ['main', account]],
+    [undefined, ['main', account]],
+    ['settings', ['main', 'SettingsPage', account]],
+    ['editor/account', ['main', account]],
   ])('opens the trail %s again, ending at the account page', (trail, pages) => {
     reopenLoginTrail(trail);
     expect(stack()).toEqual(pages);
