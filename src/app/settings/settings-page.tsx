@@ -26,6 +26,7 @@ import { notesProvider } from '../../store/notes-provider';
 import { appNavigator } from '../../ui/app-navigator';
 import { Icon } from '../../ui/icon';
 import { editorSettingsControllerProvider, editorSettingsProvider } from '../editor-settings';
+import { OsmAccountPage } from './osm-account-page';
 import {
   settingsSections,
   switchedValue,
@@ -39,7 +40,8 @@ const log = new Logger('SettingsPage');
 
 /** The screen of each entry; each loads when it is first opened. */
 const kPages: Record<SettingsPageId, () => Promise<ComponentType>> = {
-  account: () => import('./osm-account-page').then((m) => m.OsmAccountPage),
+  // The account screen is part of the start (the login comes back to it).
+  account: () => Promise.resolve(OsmAccountPage),
   hashtags: () => import('./changeset-settings-page').then((m) => m.ChangesetSettingsPage),
   uploads: () => import('../changes/change-list-page').then((m) => m.ChangeListPage),
   dataManagement: () => import('../caches-page').then((m) => m.CachesPage),
