@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/change-notifier';
 import type { Floor } from '../core/floor';
 import type { LatLng } from '../core/geometry/lat-lng';
@@ -29,6 +29,7 @@ import { setCountryLookup } from './country-lookup';
 import { fixedLookup, objectWith, tagsOf } from './field-test-kit';
 import './install-field-inputs';
 import { PaymentOptions, PaymentProvider, paymentProvider } from './payment';
+import { loadPhoneParser } from './phone-format';
 
 class FakeStore extends ChangeNotifier {
   capitalizeNames = false;
@@ -200,6 +201,12 @@ describe('address and floor', () => {
 });
 
 describe('contacts', () => {
+  // The number data is loaded on first use; loaded here, it is on hand when the field asks,
+  // however long a busy machine takes to load it.
+  beforeAll(async () => {
+    await loadPhoneParser();
+  });
+
   it('formats a national number by the country and removes it with its chip', async () => {
     const change = showField(new PhonePresetField({ key: 'phone', label: 'Phone' }));
     const input = screen.getByRole('textbox', { name: 'Phone' });
