@@ -85,6 +85,8 @@ export function RadioPill({
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
+      // A text label may be map data ("28, Main Street"): written in its own direction.
+      dir={typeof label === 'string' ? 'auto' : undefined}
       sx={(theme) => ({
         position: 'relative',
         flex: '0 0 auto',

@@ -128,7 +128,7 @@ export const appLocalizationsAr = defineMessages((format) => ({
   // warning*
   warningFixme: (fixme) => `يحتاج إلى إصلاح: ${fixme}`,
   warningFixmeNote: 'سيتحول إلى ملاحظة OSM',
-  warningTooOld: (age) => `مضى على آخر تعديل للمرفق ${age}`,
+  warningTooOld: (age) => `مضى على آخر تعديل ${age}`,
   warningUnsupported: 'نوع الكائن هذا غير مدعوم',
   warningWrongMode: 'وضع خاطئ، تحقق من التكرارات',
   warningWrongTag: (tag) => `وسم خاطئ: ${tag}`,

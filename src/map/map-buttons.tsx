@@ -230,6 +230,7 @@ export function AttributionWidget({ imagery }: { imagery: Imagery }) {
   return (
     <div
       data-testid="map-attribution"
+      dir="auto"
       style={{
         position: 'absolute',
         right: 0,

@@ -175,8 +175,11 @@ export function PoiTile({ change, number, isCountedOld, onToggleCheck }: PoiTile
           lineHeight: 1.3,
         }}
       >
+        {/* The name leads the line: in its own direction, so a Latin name in a
+            right-to-left interface reads from its start and is cut at its end. */}
         <Box
           component="span"
+          dir="auto"
           sx={{
             display: 'block',
             overflow: 'hidden',
