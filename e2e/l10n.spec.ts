@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { kLanguageTable } from '../src/fields/language-table';
 import { websiteProviders } from '../src/fields/website-providers';
 import { AppLocale } from '../src/l10n/app-locale';
-import { load, type AppLocalizations } from '../src/l10n/app-localizations';
+import { load, supportedLocales, type AppLocalizations } from '../src/l10n/app-localizations';
+import { textDirection } from '../src/l10n/text-direction';
 import { expect, test } from './fixtures';
 
 /** The seeded town's downtown, where the tests stand. */
@@ -268,8 +269,15 @@ async function fitReport(page: Page): Promise<FitReport> {
     const offScreen: string[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       if (!visible(el) || isIcon(el)) continue;
-      if (ownText(el) !== '' && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) {
-        cut.push(describe(el));
+      if (ownText(el) !== '' && el.clientWidth > 0) {
+        // Cut at the side, or below (a text held to a number of lines).
+        const clipsBelow = getComputedStyle(el).overflowY !== 'visible';
+        if (
+          el.scrollWidth > el.clientWidth + 1 ||
+          (clipsBelow && el.scrollHeight > el.clientHeight + 1)
+        ) {
+          cut.push(describe(el));
+        }
       }
       if (el.matches('button, [role="button"], a[href], input, select, textarea')) {
         const box = el.getBoundingClientRect();
@@ -479,3 +487,56 @@ for (const { code, way, name, rtl } of languages) {
     });
   }
 }
+
+/** Locales whose scripts this machine's browser has fonts for; others measure as boxes. */
+const measurable = new Set(
+  'ar be bg ca cs da de el en en_GB eo es et eu fa fi fr he hr hu id it nb nl pa_PK pl pt pt_BR ro ru sl sv tr uk'.split(
+    ' ',
+  ),
+);
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("every language's warnings fit the editor's warning bar", async ({ app }) => {
+    const bar = app.getByTestId('area-status');
+    await expect(bar).toBeVisible({ timeout: 20_000 });
+    await bar.tap();
+    // The first amenity in town was last edited years ago: its editor shows the bar.
+    await tiles(app).first().getByText(/^1\. /).tap();
+    const line = app.getByTestId('duplicate-warning').locator('p');
+    await expect(line).toBeVisible({ timeout: 20_000 });
+    const samples: { lang: string; dir: string; texts: string[] }[] = [];
+    for (const locale of supportedLocales.filter((l) => measurable.has(l.key))) {
+      const loc = await load(locale);
+      samples.push({
+        lang: locale.toLanguageTag(),
+        dir: textDirection(loc.localeName),
+        texts: [
+          // Objects count as old after five years.
+          ...[5, 6, 7, 10, 11, 12, 15, 21, 22].map((n) => loc.warningTooOld(loc.years(n))),
+          loc.warningFixmeNote,
+          loc.warningUnsupported,
+          loc.warningWrongMode,
+          ...[8, 25, 150].map((n) => loc.editorDuplicate(n)),
+        ],
+      });
+    }
+    // Each text in the bar's own line, in its language's direction and fonts.
+    const tooLong = await line.evaluate((p: HTMLElement, all) => {
+      const out: string[] = [];
+      for (const { lang, dir, texts } of all) {
+        p.lang = lang;
+        p.dir = dir;
+        for (const text of texts) {
+          p.textContent = text;
+          if (p.scrollWidth > p.clientWidth + 1 || p.scrollHeight > p.clientHeight + 1) {
+            out.push(`${lang}: ${text}`);
+          }
+        }
+      }
+      return out;
+    }, samples);
+    expect(tooLong).toEqual([]);
+  });
+});

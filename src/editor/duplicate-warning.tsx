@@ -48,8 +48,19 @@ export function DuplicateWarning({
       }}
     >
       <Icon name="warning" color={orange[800]} />
+      {/* Two lines at most: on a narrow phone many languages' warnings (and the distance
+          at the end of a duplicate's) would not fit one. */}
       <Typography
-        sx={{ fontSize: 18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        sx={{
+          fontSize: 18,
+          lineHeight: 1.3,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+        }}
       >
         {text}
       </Typography>
