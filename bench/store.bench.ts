@@ -129,6 +129,8 @@ export async function storeWriteRows(): Promise<CaseResult> {
 
 async function storedTown() {
   const store = await openStore();
+  // As in the app, whose store builds its point index when it starts: writes then reach it.
+  await store.data.getElements(kCenter, 1);
   await store.data.storeElements(town(kElements, kTownSize));
   return store;
 }

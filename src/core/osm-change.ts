@@ -407,7 +407,6 @@ export class OsmChange extends ChangeNotifier {
     if (this.hardDeleted) return true;
     // Only a main key with one of these prefixes deletes: without any such key (the most
     // common case, asked of every object around) there is no main key to work out.
-    const prefixed = (key: string) => key.startsWith('was:') || key.startsWith('demolished:');
     let any = false;
     for (const key of this.element?.tags.keys() ?? []) if (prefixed(key)) any = true;
     for (const [key, value] of this.pendingTags)
@@ -721,6 +720,11 @@ export class OsmChange extends ChangeNotifier {
     this.fullTagsCache = undefined;
     this.mainKeyKnown = false;
   }
+}
+
+/** Whether a key has a prefix that marks a deleted object (when it is the main key). */
+function prefixed(key: string): boolean {
+  return key.startsWith('was:') || key.startsWith('demolished:');
 }
 
 /** `contact:phone` for `phone`, and `phone` for `contact:phone`. */

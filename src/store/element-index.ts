@@ -22,6 +22,8 @@ import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import { LatLng } from '../core/geometry/lat-lng';
 import type { Database } from '../platform/database';
+import type { OsmElement } from '../core/osm-element';
+import { heldElement } from './held-element';
 
 const distance = new DistanceEquirectangular();
 const kTypes = ['n', 'w', 'r'] as const;
@@ -113,13 +115,16 @@ export interface IndexUpdate {
   readonly removed?: Iterable<string>;
 }
 
-/** The rows found around a point: row id, identifier code and centre, and what is held. */
+/**
+ * The rows found around a point: row id, identifier code and centre, and where the index
+ * holds what each says (a built item, or the overlay's row), for `elementOf`.
+ */
 export interface IndexHits {
   readonly rowids: number[];
   readonly codes: number[];
   readonly lats: number[];
   readonly lons: number[];
-  readonly data: (RowData | undefined)[];
+  readonly refs: (number | IndexedRow)[];
 }
 
 type Item = readonly [code: number, rowid: number, lat: number, lon: number, data?: RowData];
@@ -131,7 +136,7 @@ export class ElementIndex {
   private rowids!: Float64Array;
   private lats!: Float64Array;
   private lons!: Float64Array;
-  /** Per built item, what its row says, when held (`held` 1). */
+  /** Per built item, what its row says, when held (`held` 1); made when first needed. */
   private held!: Uint8Array;
   private versions!: Uint32Array;
   private timestamps!: Float64Array;
@@ -139,11 +144,12 @@ export class ElementIndex {
   private downloads!: Float64Array;
   private marks!: Uint8Array;
   private tags!: (string | undefined)[];
+  private holding = false;
   /** Node lists and member lists of built items that have them, by item. */
   private extras!: Map<number, { nodes: string | null; members: string }>;
-  /** Built items ordered by code, and by row id, for finding the item of either. */
+  /** Built items ordered by code, and (made when first needed) by row id. */
   private byCode!: Uint32Array;
-  private byRowid!: Uint32Array;
+  private byRowid: Uint32Array | undefined;
   private removedItems!: Uint8Array;
   private removedCount = 0;
   /** Elements written since the build, by code. */
@@ -169,13 +175,14 @@ export class ElementIndex {
 
   /** An index of rows [rowid, osmid, lat, lon]; rows of no element or off the globe are left out. */
   static fromRows(rows: readonly (readonly unknown[])[]): ElementIndex {
-    const latest = new Map<number, Item>();
+    // Identifiers are the table's key: no two rows share one.
+    const items: Item[] = [];
     for (const [rowid, osmid, lat, lon] of rows) {
       const code = typeof osmid === 'string' ? elementCode(osmid) : undefined;
       const row = validRow(rowid, lat, lon);
-      if (code !== undefined && row) latest.set(code, [code, row.rowid, row.lat, row.lon]);
+      if (code !== undefined && row) items.push([code, row.rowid, row.lat, row.lon]);
     }
-    return new ElementIndex([...latest.values()]);
+    return new ElementIndex(items);
   }
 
   private build(items: readonly Item[]): void {
@@ -185,11 +192,7 @@ export class ElementIndex {
     this.lats = new Float64Array(n);
     this.lons = new Float64Array(n);
     this.held = new Uint8Array(n);
-    this.versions = new Uint32Array(n);
-    this.timestamps = new Float64Array(n);
-    this.downloads = new Float64Array(n);
-    this.marks = new Uint8Array(n);
-    this.tags = new Array<string | undefined>(n);
+    this.holding = false;
     this.extras = new Map();
     this.heldCharacters = 0;
     // KDBush needs one point at least; an empty index holds one that no look-up reports.
@@ -206,9 +209,8 @@ export class ElementIndex {
     if (n === 0) this.tree.add(0, 0);
     this.tree.finish();
     const codes = this.codes;
-    const rowids = this.rowids;
     this.byCode = new Uint32Array(n).map((_, i) => i).sort((a, b) => codes[a]! - codes[b]!);
-    this.byRowid = new Uint32Array(n).map((_, i) => i).sort((a, b) => rowids[a]! - rowids[b]!);
+    this.byRowid = undefined;
     this.removedItems = new Uint8Array(n);
     this.removedCount = 0;
     this.overlay = new Map();
@@ -221,7 +223,7 @@ export class ElementIndex {
 
   /** The rows whose centre lies within `radius` metres of `center`, by the app's distance. */
   within(center: LatLng, radius: number): IndexHits {
-    const hits: IndexHits = { rowids: [], codes: [], lats: [], lons: [], data: [] };
+    const hits: IndexHits = { rowids: [], codes: [], lats: [], lons: [], refs: [] };
     if (!Number.isFinite(radius) || radius < 0) return hits;
     const box = boundsFromRadius(center, radius);
     // A little wider than the box: the distance weighs longitude by the mean latitude.
@@ -243,7 +245,7 @@ export class ElementIndex {
       hits.codes.push(this.codes[item]!);
       hits.lats.push(lat);
       hits.lons.push(lon);
-      hits.data.push(this.heldData(item));
+      hits.refs.push(item);
     }
     for (const [code, row] of this.overlay) {
       if (row.lat < south || row.lat > north || row.lon < west || row.lon > east) continue;
@@ -252,9 +254,35 @@ export class ElementIndex {
       hits.codes.push(code);
       hits.lats.push(row.lat);
       hits.lons.push(row.lon);
-      hits.data.push(row.data);
+      hits.refs.push(row);
     }
     return hits;
+  }
+
+  /**
+   * The element of the `i`th hit, made of what the index holds of its row, or undefined
+   * when it does not hold it (or it cannot be read so).
+   */
+  elementOf(hits: IndexHits, i: number): OsmElement | undefined {
+    const ref = hits.refs[i];
+    const code = hits.codes[i]!;
+    const lat = hits.lats[i]!;
+    const lon = hits.lons[i]!;
+    if (typeof ref === 'number') {
+      if (!this.held[ref]) return undefined;
+      const extra = this.extras.get(ref);
+      const downloaded = this.downloads[ref]!;
+      return heldElement(code, lat, lon, {
+        version: this.versions[ref]!,
+        tags: this.tags[ref]!,
+        timestamp: this.timestamps[ref]!,
+        downloaded: Number.isNaN(downloaded) ? null : downloaded,
+        nodes: extra?.nodes ?? null,
+        members: extra?.members ?? 'null',
+        isMember: this.marks[ref]!,
+      });
+    }
+    return ref?.data && heldElement(code, lat, lon, ref.data);
   }
 
   /** The row of an identifier, if it is indexed. */
@@ -341,6 +369,15 @@ export class ElementIndex {
   }
 
   private hold(item: number, data: RowData): void {
+    if (!this.holding) {
+      const n = this.codes.length;
+      this.versions = new Uint32Array(n);
+      this.timestamps = new Float64Array(n);
+      this.downloads = new Float64Array(n);
+      this.marks = new Uint8Array(n);
+      this.tags = new Array<string | undefined>(n);
+      this.holding = true;
+    }
     this.held[item] = 1;
     this.versions[item] = data.version;
     this.timestamps[item] = data.timestamp;
@@ -392,7 +429,11 @@ export class ElementIndex {
   }
 
   private builtItemOfRowid(rowid: number): number | undefined {
-    return search(this.byRowid, this.rowids, rowid);
+    const rowids = this.rowids;
+    this.byRowid ??= new Uint32Array(rowids.length)
+      .map((_, i) => i)
+      .sort((a, b) => rowids[a]! - rowids[b]!);
+    return search(this.byRowid, rowids, rowid);
   }
 
   /** Builds the index anew from its live items and the overlay. */

@@ -89,28 +89,6 @@ export async function readIndexedRows(
   return { elements, rows };
 }
 
-/** The element of a row held by the point index (its code, centre and data). */
-export function heldElement(
-  code: number,
-  lat: number,
-  lon: number,
-  data: RowData,
-): OsmElement | undefined {
-  return readTuple([
-    undefined,
-    elementText(code),
-    data.version,
-    lat,
-    lon,
-    data.tags,
-    data.timestamp,
-    data.downloaded,
-    data.nodes,
-    data.members,
-    data.isMember,
-  ]);
-}
-
 /** One read tuple as an element; a row that cannot be read is skipped with a warning. */
 function readTuple(tuple: readonly unknown[]): OsmElement | undefined {
   try {

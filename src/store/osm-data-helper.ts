@@ -46,7 +46,7 @@ import {
 } from './changes-provider';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
 import { elementCode, ElementIndex, rowDataOf, type IndexUpdate } from './element-index';
-import { heldElement, readIndexedRows, tagsFromJson } from './indexed-rows';
+import { readIndexedRows, tagsFromJson } from './indexed-rows';
 import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
 
 const log = new Logger('OsmDataHelper');
@@ -550,17 +550,16 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
           hits.codes.push(elementCode(osmid)!);
           hits.lats.push(row.lat);
           hits.lons.push(row.lon);
-          hits.data.push(row.data);
+          hits.refs.push(row);
         }
       }
       // Rows the index holds need no reading (only a condition on the table needs the table).
       const held: OsmElement[] = [];
       const unread = { rowids: [] as number[], codes: [] as number[] };
       for (let i = 0; i < hits.rowids.length; i++) {
-        const data = condition === undefined ? hits.data[i] : undefined;
-        if (data) {
-          const element = heldElement(hits.codes[i]!, hits.lats[i]!, hits.lons[i]!, data);
-          if (element) held.push(element);
+        const element = condition === undefined ? index.elementOf(hits, i) : undefined;
+        if (element) {
+          held.push(element);
         } else {
           unread.rowids.push(hits.rowids[i]!);
           unread.codes.push(hits.codes[i]!);
