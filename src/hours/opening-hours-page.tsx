@@ -1,13 +1,4 @@
-import {
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Fab,
-  IconButton,
-  TextField,
-  Tooltip,
-} from '@mui/material';
+import { Box, Button, Card, CardContent, Fab, IconButton, TextField, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { OsmChange } from '../core/osm-change';
