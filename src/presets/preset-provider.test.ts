@@ -311,6 +311,35 @@ describe('PresetProvider over a small catalogue', () => {
     });
   });
 
+  describe('imagery listed twice in the database', () => {
+    it.each([
+      // u28 already stands for u281 among its 32 cells.
+      [
+        'a cell and its parent',
+        "insert into imagery_lookup (geohash, imagery_id) select 'u281', imagery_id from imagery where id = 'large'",
+        ['small', 'large', 'world', 'default'],
+      ],
+      // A default imagery that has an area of its own: local first, then among the defaults.
+      [
+        'a local imagery that is a default too',
+        "update imagery set is_default = 1 where id = 'small'",
+        ['large', 'world', 'small', 'default'],
+      ],
+    ])('comes once, in its first place: %s', async (_, change, expected) => {
+      const { provider } = await makeKit({
+        open: async () => {
+          const db = await openTestCatalogue();
+          await db.execute(change);
+          return db;
+        },
+      });
+      const rows = await provider.imageryQuery('u281');
+      expect(rows.map((r) => r.id)).toEqual(expected);
+      // The row kept is the first: the local one, sized by its own cells.
+      expect(rows.find((r) => r.id === 'small')?.imagery_size).toBeLessThan(10000);
+    });
+  });
+
   describe('plug-in presets', () => {
     const plugin = new Plugin({ id: 'benches' });
     const texts = new PluginLocalizations({

@@ -810,7 +810,9 @@ export class PresetProvider implements PresetFieldSource {
 
   /**
    * The imagery of a cell (4 geohash characters) and the default and world-wide imagery:
-   * defaults and world-wide last, the best first, then the smallest coverage.
+   * defaults and world-wide last, the best first, then the smallest coverage. Each imagery
+   * comes once, in its first place: the lookup may hold a cell and its parent for one
+   * imagery, and a default imagery with an area is both local and a default.
    */
   async imageryQuery(geohash: string): Promise<Row[]> {
     const db = await this.ready();
@@ -832,7 +834,7 @@ export class PresetProvider implements PresetFieldSource {
       ...world.map((r) => ({ ...r, imagery_size: 10000 })),
     ];
     const num = (v: SqlValue | undefined) => Number(v ?? 0);
-    return rows.sort(
+    rows.sort(
       (a, b) =>
         num(a.is_default) - num(b.is_default) ||
         num(a.is_world) - num(b.is_world) ||
@@ -840,6 +842,8 @@ export class PresetProvider implements PresetFieldSource {
         num(a.imagery_size) - num(b.imagery_size) ||
         num(a.imagery_id) - num(b.imagery_id),
     );
+    const seen = new Set<SqlValue | undefined>();
+    return rows.filter((row) => !seen.has(row.id) && seen.add(row.id));
   }
 
   /** One imagery row by its id, or none. */
