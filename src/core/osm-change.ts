@@ -43,6 +43,7 @@ import {
 } from './row-values';
 import { getEmojiForTags } from './tags/emoji-for-tags';
 import { clearPrefix, getMainKey, kPoiMainKeys } from './tags/main-keys';
+import { nonCardPaymentOptions } from './tags/payment-options';
 import { withoutXmlInvalid } from './xml-writer';
 
 /** The row of table `changes`. */
@@ -77,22 +78,6 @@ export interface NewObjectOptions {
 
 const kMaxValueLength = 255;
 const kDayMs = 24 * 60 * 60 * 1000;
-const kCashLike = new Set([
-  'cash',
-  'notes',
-  'coins',
-  'cheque',
-  'bitcoin',
-  'cryptocurrencies',
-  'bitcoincash',
-  'litecoin',
-  'none',
-  'others',
-  'app',
-  'sms',
-  'wire_transfer',
-  'prepaid_ticket',
-]);
 const kFixmeNoteKeys = new Set(['amenity', 'check_date', 'fixme', 'fixme:type', 'name']);
 const kWebsiteKeys = ['website', 'instagram', 'vk', 'facebook'];
 const distance = new DistanceEquirectangular();
@@ -581,7 +566,7 @@ export class OsmChange extends ChangeNotifier {
   /** Some accepted payment option is not cash-like. */
   get acceptsCards(): boolean {
     for (const [option, accepted] of this.paymentOptions()) {
-      if (accepted && !kCashLike.has(option)) return true;
+      if (accepted && !nonCardPaymentOptions.has(option)) return true;
     }
     return false;
   }
@@ -590,7 +575,7 @@ export class OsmChange extends ChangeNotifier {
   get cashOnly(): boolean {
     if (this.get('payment:cards') === 'no') return true;
     for (const [option, accepted] of this.paymentOptions()) {
-      if (!accepted && !kCashLike.has(option)) return true;
+      if (!accepted && !nonCardPaymentOptions.has(option)) return true;
     }
     return false;
   }

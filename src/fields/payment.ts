@@ -6,6 +6,7 @@
 import ngeohash from 'ngeohash';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import { LatLng } from '../core/geometry/lat-lng';
+import { nonCardPaymentOptions } from '../core/tags/payment-options';
 import type { OsmChange } from '../core/osm-change';
 import type { Database, Row } from '../platform/database';
 import { readProvider, serviceProvider } from '../platform/state';
@@ -23,24 +24,6 @@ export const kUpdateLocalRadius = 500;
 const kGeohashPrecision = 5;
 
 export const kGenericCardKeys = ['payment:cards', 'payment:debit_cards', 'payment:credit_cards'];
-
-/** Payment options that are no cards, left out of the chooser of card options. */
-export const nonCardPaymentOptions: ReadonlySet<string> = new Set([
-  'cash',
-  'notes',
-  'coins',
-  'cheque',
-  'bitcoin',
-  'cryptocurrencies',
-  'bitcoincash',
-  'litecoin',
-  'none',
-  'others',
-  'app',
-  'sms',
-  'wire_transfer',
-  'prepaid_ticket',
-]);
 
 /** Default card options saved at a place. */
 export class LocalPayment {
