@@ -8,7 +8,7 @@ import { ElementKind } from '../core/element-kind';
 import type { OsmChange } from '../core/osm-change';
 import type { AppLocale } from '../l10n/app-locale';
 import { Logger } from '../platform/logging';
-import { getStandardFields } from '../fields/standard-fields';
+import { getStandardFields, kStandardFieldNames } from '../fields/standard-fields';
 import {
   FieldKeyboard,
   PaymentPresetField,
@@ -34,21 +34,7 @@ export const kColorCodedKeys: ReadonlySet<string> = new Set([
 ]);
 
 /** The names of the full set of standard fields, which some preset fields' keys equal. */
-const kStandardNames: ReadonlySet<string> = new Set([
-  'name',
-  'address',
-  'level',
-  'opening_hours',
-  'wheelchair',
-  'wifi',
-  'payment',
-  'phone',
-  'website',
-  'email',
-  'operator',
-  'addr_door',
-  'description',
-]);
+const kStandardNames: ReadonlySet<string> = new Set(kStandardFieldNames);
 
 /** The card payment field added for presets that list the "payment:" options. */
 function cardPaymentField(): PaymentPresetField {

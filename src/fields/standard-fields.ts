@@ -14,7 +14,8 @@ import {
 import type { PresetField } from '../presets/preset-field';
 import type { PresetProvider } from '../presets/preset-provider';
 
-const kFullList = [
+/** The names of the full set of standard fields, in their order. */
+export const kStandardFieldNames: readonly string[] = [
   'name',
   'address',
   'level',
@@ -45,7 +46,7 @@ export async function getStandardFields(
   locale: AppLocale | undefined,
   full: boolean,
 ): Promise<PresetField[]> {
-  const names = full ? kFullList : kShortList;
+  const names = full ? kStandardFieldNames : kShortList;
   const fields = await presets.getFieldsByName(full ? [...names, ...kLabelSources] : names, locale);
   if (full) {
     const label = (name: string, fallback: string) => fields.get(name)?.label ?? fallback;
