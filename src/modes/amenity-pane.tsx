@@ -6,7 +6,7 @@
 import { Box } from '@mui/material';
 import { lightGreen } from '@mui/material/colors';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../app/editor-settings';
 import type { LatLng } from '../core/geometry/lat-lng';
 import { MultiIcon } from '../core/multi-icon';
@@ -30,27 +30,9 @@ import { poiFilterProvider } from './poi-filter';
 import { PoiFilterPane } from './poi-filter-pane';
 import { PoiPane } from './poi-pane';
 import { ApiStatusLabel, AreaStatusPanel } from './status-overlays';
+import { usePaneSize } from './use-pane-size';
 
 const kAddIcon = new MultiIcon({ fontIcon: 'add' });
-
-/** The pane's size, followed as it changes. */
-function usePaneSize(): [
-  React.RefObject<HTMLDivElement | null>,
-  { width: number; height: number },
-] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
 
 function markersOf(mode: AmenityModeDefinition): MapMarker[] {
   const dots: MapMarker[] = mode.otherPOI.map((point, i) => ({

@@ -28,7 +28,7 @@ import { PoiPane } from '../poi-pane';
 import { ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
 import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
 import { microMarkers } from './micro-markers';
-import { usePaneSize } from './use-pane-size';
+import { usePaneSize } from '../use-pane-size';
 
 const log = new Logger('MicromappingPane');
 const kAddIcon = new MultiIcon({ fontIcon: 'add' });
