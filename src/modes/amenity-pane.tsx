@@ -29,51 +29,22 @@ import { openSettings } from './open-settings';
 import { poiFilterProvider } from './poi-filter';
 import { PoiFilterPane } from './poi-filter-pane';
 import { PoiPane } from './poi-pane';
+import { listedObjectMarkers } from './listed-markers';
 import { ApiStatusLabel, AreaStatusPanel } from './status-overlays';
 import { usePaneSize } from './use-pane-size';
 
 const kAddIcon = new MultiIcon({ fontIcon: 'add' });
 
 function markersOf(mode: AmenityModeDefinition): MapMarker[] {
-  const dots: MapMarker[] = mode.otherPOI.map((point, i) => ({
-    key: `dot${i}`,
-    point,
-    width: 4,
-    height: 4,
-    rotate: true,
+  return listedObjectMarkers(mode.otherPOI, mode.nearestPOI, 'poi-marker', (change, index) => ({
+    number: index + 1,
     child: (
-      <div style={{ width: 4, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.4)' }} />
+      <NumberedMarker
+        index={index}
+        color={mode.isCountedOld(change, change.age) ? 'white' : lightGreen[500]}
+      />
     ),
   }));
-  // From the last to the first, so that the nearest object's marker lies on top.
-  const numbered: MapMarker[] = mode.nearestPOI
-    .map((change, index) => ({
-      key: change.databaseId,
-      point: change.location,
-      width: 30,
-      height: 30,
-      rotate: true,
-      testId: 'poi-marker',
-      child: (
-        <Box
-          data-number={index + 1}
-          sx={{
-            width: 30,
-            height: 30,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <NumberedMarker
-            index={index}
-            color={mode.isCountedOld(change, change.age) ? 'white' : lightGreen[500]}
-          />
-        </Box>
-      ),
-    }))
-    .reverse();
-  return [...dots, ...numbered];
 }
 
 export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {

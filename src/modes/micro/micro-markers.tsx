@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ElementKind } from '../../core/element-kind';
 import type { LatLng } from '../../core/geometry/lat-lng';
@@ -8,6 +7,7 @@ import type { MapMarker } from '../../map/markers/marker-layer';
 import { ColoredMarker, NumberedMarker } from '../../map/markers/object-markers';
 import { buildIcon } from '../../ui/multi-icon-view';
 import type { MicromappingModeDefinition } from '../definitions/micromapping-mode';
+import { listedObjectMarkers } from '../listed-markers';
 
 /**
  * The marker of a shown object: numbered in its legend colour while zoomed in, else its
@@ -33,40 +33,9 @@ export function microMarkers(
   zoomedIn: boolean,
   others: readonly LatLng[],
 ): MapMarker[] {
-  const dots: MapMarker[] = others.map((point, i) => ({
-    key: `dot${i}`,
-    point,
-    width: 4,
-    height: 4,
-    rotate: true,
-    child: (
-      <div style={{ width: 4, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.4)' }} />
-    ),
+  return listedObjectMarkers(others, shown, 'micro-marker', (change, index) => ({
+    number: zoomedIn ? index + 1 : undefined,
+    object: change.databaseId,
+    child: buildMicroMarker(mode, index, change, zoomedIn),
   }));
-  const objects: MapMarker[] = shown
-    .map((change, index) => ({
-      key: change.databaseId,
-      point: change.location,
-      width: 30,
-      height: 30,
-      rotate: true,
-      testId: 'micro-marker',
-      child: (
-        <Box
-          data-number={zoomedIn ? index + 1 : undefined}
-          data-object={change.databaseId}
-          sx={{
-            width: 30,
-            height: 30,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {buildMicroMarker(mode, index, change, zoomedIn)}
-        </Box>
-      ),
-    }))
-    .reverse();
-  return [...dots, ...objects];
 }
