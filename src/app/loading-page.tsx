@@ -6,6 +6,7 @@ import { currentLoc, useLoc } from '../l10n/use-localizations';
 import { startPositionTracking } from '../map/location/position-tracking';
 import { showLocationDialog } from '../map/location/location-alert';
 import { imageryProvider } from '../map/imagery/imagery-provider';
+import { loadMapLayers } from '../map/imagery/layer-kit';
 import { tileStores } from '../map/tile-cache/tile-store';
 import { editorModeControllerProvider } from '../modes/editor-mode';
 import {
@@ -130,7 +131,10 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
         readProvider(changesetTagsProvider);
         readProvider(editorSettingsProvider);
         readProvider(editorModeControllerProvider);
-        mainScreen = import('../modes/browser-page').then((m) => m.BrowserPage);
+        // The main screen's code and the map's layers load while the statuses run.
+        mainScreen = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
+          ([m]) => m.BrowserPage,
+        );
       },
       tileCache: async () => {
         await tileStores();

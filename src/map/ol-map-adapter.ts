@@ -19,6 +19,8 @@ import { fromLonLat, toLonLat } from 'ol/proj';
 import { LatLng } from '../core/geometry/lat-lng';
 import { viewLimits, zoomForBox, type GeoBox } from './camera-rules';
 import type { MapPoint } from './effective-location';
+// Every map view draws imagery layers: their builders come with the map.
+import './imagery/map-layers';
 import type {
   Camera,
   CameraEvent,

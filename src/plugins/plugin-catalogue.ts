@@ -12,7 +12,7 @@ import { Logger } from '../platform/logging';
 import { readProvider, serviceProvider } from '../platform/state';
 import { RemotePlugin } from './plugin-data';
 import { RealNumber } from './plugin-version';
-import { newPlainMap, type PlainMap } from './yaml-map-converter';
+import { newPlainMap, type PlainMap } from './plain-map';
 
 export interface PluginCatalogueOptions {
   readonly siteUrl?: string;

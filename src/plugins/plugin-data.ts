@@ -3,7 +3,7 @@
  * entry itself, and the error of reading, unpacking or installing a package.
  */
 import { PluginVersion } from './plugin-version';
-import type { PlainMap } from './yaml-map-converter';
+import type { PlainMap } from './plain-map';
 
 export class PluginLoadException extends Error {
   override name = 'PluginLoadException';

@@ -6,13 +6,10 @@
  * named "presets.cafe.name" answers it first. A lookup falls back to the metadata's text,
  * then to the key itself.
  */
-import { parseDocument } from 'yaml';
-import { isMap as isYamlMap } from 'yaml';
 import { jsonEntries } from '../core/tags/plugin-json';
 import { AppLocale } from '../l10n/app-locale';
 import { Logger } from '../platform/logging';
 import { joinPath, type FileArea } from './file-area';
-import { YamlMapConverter } from './yaml-map-converter';
 
 export interface PluginLocalizationsOptions {
   /** Decoded translation maps by locale ("de", "pt_BR", "zh_Hans"). */
@@ -137,6 +134,10 @@ export class PluginLocalizations {
       try {
         const bytes = await area.readFile(path);
         if (!bytes) continue;
+        const [{ parseDocument, isMap: isYamlMap }, { YamlMapConverter }] = await Promise.all([
+          import('yaml'),
+          import('./yaml-map-converter'),
+        ]);
         const doc = parseDocument(new TextDecoder().decode(bytes));
         if (doc.errors.length > 0) throw doc.errors[0]!;
         if (!isYamlMap(doc.contents)) {

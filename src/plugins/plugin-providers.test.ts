@@ -14,6 +14,8 @@ import { Plugin } from './plugin';
 import { AppliedImagery } from './plugin-imagery';
 import { mapImageryHost } from './plugin-providers';
 import { settle } from './plugin-test-kit';
+// The map views load the layer builders before they build a layer.
+import '../map/imagery/map-layers';
 
 class PlainImagery extends Imagery {
   buildLayer() {

@@ -5,7 +5,6 @@
  * fails), and deletes plug-ins. Enabling is the manager's: the repository asks it to
  * enable what it installs and to disable what it removes.
  */
-import { parseDocument, isMap as isYamlMap } from 'yaml';
 import { ChangeNotifier } from '../core/change-notifier';
 import { Logger } from '../platform/logging';
 import {
@@ -18,7 +17,6 @@ import {
 } from './file-area';
 import { Plugin, kPluginsDirectory } from './plugin';
 import { PluginData, PluginLoadException } from './plugin-data';
-import { scalarKeepingReals, YamlMapConverter } from './yaml-map-converter';
 import { kDefaultUnpackLimits, unpackZip, type UnpackLimits } from './zip-unpack';
 
 /** What the repository asks of the plug-in manager. */
@@ -195,6 +193,9 @@ export class PluginRepository extends ChangeNotifier {
     } catch (error) {
       throw new PluginLoadException('Metadata is not UTF-8 text', error);
     }
+    // The YAML reader is loaded when a plug-in is first read, not with the app.
+    const [{ parseDocument, isMap: isYamlMap }, { scalarKeepingReals, YamlMapConverter }] =
+      await Promise.all([import('yaml'), import('./yaml-map-converter')]);
     const doc = parseDocument(text);
     if (doc.errors.length > 0) {
       throw new PluginLoadException('Metadata is not valid YAML', doc.errors[0]);

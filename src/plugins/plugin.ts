@@ -15,7 +15,7 @@ import {
   type PluginLocalizationsBranch,
   type PluginLocalizationsOptions,
 } from './plugin-localizations';
-import { newPlainMap, type PlainMap } from './yaml-map-converter';
+import { newPlainMap, type PlainMap } from './plain-map';
 
 /** The folder of installed plug-ins in the file area. */
 export const kPluginsDirectory = '/plugins';

@@ -6,20 +6,16 @@
  * an integer, such as 1, comes first in a plain object, before the other keys.)
  */
 import { isAlias, isMap, isScalar, isSeq, type Document, type Node, type YAMLMap } from 'yaml';
+import { newPlainMap, type PlainMap } from './plain-map';
 import { RealNumber } from './plugin-version';
 
-/** A map read from a plug-in's YAML or JSON: text keys, plain values. */
-export type PlainMap = Record<string, unknown>;
+export { newPlainMap, type PlainMap };
 
 /** How many nodes one document may expand to (aliases included). */
 const kNodeBudget = 1_000_000;
 
 export class YamlBudgetError extends Error {
   override name = 'YamlBudgetError';
-}
-
-export function newPlainMap(): PlainMap {
-  return Object.create(null) as PlainMap;
 }
 
 function keyText(node: unknown): string | undefined {

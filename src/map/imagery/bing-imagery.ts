@@ -8,7 +8,8 @@ import { listenProvider, readProvider } from '../../platform/state';
 import { CachedTileProvider, type TileAnswer } from '../tile-cache/cached-tile-provider';
 import { bingUrlTemplate } from './bing-url-template';
 import type { BuildLayerOptions } from './imagery';
-import { buildRasterLayer, type TileLoader } from './raster-layer';
+import { mapLayers } from './layer-kit';
+import type { TileLoader } from './raster-layer';
 import { TmsImagery } from './tile-imagery';
 import {
   fillTileTemplate,
@@ -69,7 +70,7 @@ export class BingImagery extends TmsImagery {
    */
   override buildLayer(options: BuildLayerOptions = {}): BaseLayer {
     let template = rewriteTileTemplate(this.startTemplate());
-    const layer = buildRasterLayer({
+    const layer = mapLayers().buildRasterLayer({
       tileUrl: (z, x, y) => this.bingProvider.getTileUrl(template, z, x, y),
       loader: this.bingProvider,
       minZoom: this.minZoom,

@@ -1,14 +1,9 @@
 /** A GeoJSON overlay: features from the network or from a plug-in's file, in default styles. */
-import GeoJSON from 'ol/format/GeoJSON';
 import type BaseLayer from 'ol/layer/Base';
-import VectorLayer from 'ol/layer/Vector';
-import VectorSource from 'ol/source/Vector';
-import { Circle, Fill, Stroke, Style } from 'ol/style';
 import type { MultiIcon } from '../../core/multi-icon';
-import { Logger } from '../../platform/logging';
 import { confinePluginPath, type PluginFiles } from '../styles/plugin-files';
 import { Imagery } from './imagery';
-import { attributionHtml } from './raster-layer';
+import { mapLayers } from './layer-kit';
 
 export type GeoJsonSource =
   | {
@@ -26,24 +21,7 @@ export interface GeoJsonImageryOptions {
   readonly source: GeoJsonSource;
 }
 
-const stroke = new Stroke({ color: '#1565c0', width: 3 });
-const kStyles = {
-  point: new Style({
-    image: new Circle({
-      radius: 6,
-      fill: new Fill({ color: '#ff6f00' }),
-      stroke: new Stroke({ color: '#ffffff', width: 2 }),
-    }),
-  }),
-  line: new Style({ stroke }),
-  area: new Style({
-    stroke: new Stroke({ color: '#1565c0', width: 2 }),
-    fill: new Fill({ color: 'rgba(21, 101, 192, 0.2)' }),
-  }),
-};
-
 export class GeoJsonImagery extends Imagery {
-  private static readonly log = new Logger('GeoJsonImagery');
   readonly source: GeoJsonSource;
 
   constructor(options: GeoJsonImageryOptions) {
@@ -66,31 +44,6 @@ export class GeoJsonImagery extends Imagery {
   }
 
   buildLayer(): BaseLayer {
-    const format = new GeoJSON({ featureProjection: 'EPSG:3857' });
-    const attributions = attributionHtml(this.attribution);
-    const vectorSource = new VectorSource({
-      ...(attributions !== undefined ? { attributions } : {}),
-      loader: (_extent, _resolution, _projection, success, failure) => {
-        this.readText()
-          .then((text) => {
-            const features = format.readFeatures(text);
-            vectorSource.addFeatures(features);
-            success?.(features);
-          })
-          .catch((error: unknown) => {
-            GeoJsonImagery.log.warning(`Could not load the overlay ${this.id}`, error);
-            failure?.();
-          });
-      },
-    });
-    return new VectorLayer({
-      source: vectorSource,
-      style: (feature) => {
-        const type = feature.getGeometry()?.getType() ?? '';
-        if (type.includes('Point')) return kStyles.point;
-        if (type.includes('LineString')) return kStyles.line;
-        return kStyles.area;
-      },
-    });
+    return mapLayers().buildGeoJsonLayer(this);
   }
 }

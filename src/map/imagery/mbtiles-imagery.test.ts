@@ -7,6 +7,8 @@ import { MemoryDatabase } from '../../platform/memory-database';
 import { MbTilesImagery, MbTilesTileLoader } from './mbtiles-imagery';
 import { gunzipTile, MbTilesDatabase } from './mbtiles-reader';
 import { attributionHtml } from './raster-layer';
+// The map views load the layer builders before they build a layer.
+import './map-layers';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 

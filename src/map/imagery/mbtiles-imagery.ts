@@ -4,7 +4,8 @@ import type { TileAnswer } from '../tile-cache/cached-tile-provider';
 import { TileLoadError } from '../tile-cache/cached-tile-provider';
 import type { BuildLayerOptions } from './imagery';
 import { imageType, type MbTilesReader } from './mbtiles-reader';
-import { buildRasterLayer, type TileLoader } from './raster-layer';
+import { mapLayers } from './layer-kit';
+import type { TileLoader } from './raster-layer';
 import { TileImagery, type TileImageryData } from './tile-imagery';
 
 /** Serves tile addresses of the form "mbtiles:z/x/y" from a reader. */
@@ -49,7 +50,7 @@ export class MbTilesImagery extends TileImagery {
   }
 
   buildLayer(options: BuildLayerOptions = {}): BaseLayer {
-    return buildRasterLayer({
+    return mapLayers().buildRasterLayer({
       tileUrl: (z, x, y) => MbTilesTileLoader.tileUrl(z, x, y),
       loader: this.loader,
       minZoom: this.minZoom,

@@ -8,6 +8,8 @@ import { bingUrlTemplate } from './bing-url-template';
 import type { Imagery } from './imagery';
 import { TileImagery, TmsImagery, WmsImagery } from './tile-imagery';
 import { tileToQuadkey } from './tile-template';
+// The map views load the layer builders before they build a layer.
+import './map-layers';
 
 const mercator = getProjection('EPSG:3857')!;
 

@@ -11,7 +11,8 @@ import type { TileStoreName } from '../tile-cache/tile-store';
 import { Imagery, type BuildLayerOptions, type ImageryOptions } from './imagery';
 import { decipherImageryText } from './imagery-cipher';
 import { imageryConfig } from './imagery-config';
-import { buildRasterLayer, buildWmsLayer, type TileLoader } from './raster-layer';
+import { mapLayers } from './layer-kit';
+import type { TileLoader } from './raster-layer';
 import { fillTileTemplate, rewriteTileTemplate } from './tile-template';
 import { buildWmsOptions } from './wms-options';
 
@@ -116,7 +117,7 @@ export class TmsImagery extends TileImagery {
 
   buildLayer(options: BuildLayerOptions = {}): BaseLayer {
     const template = rewriteTileTemplate(this.startTemplate());
-    return buildRasterLayer({
+    return mapLayers().buildRasterLayer({
       tileUrl: (z, x, y) => fillTileTemplate(template, z, x, y),
       loader: this.tileProvider,
       minZoom: this.minZoom,
@@ -183,7 +184,7 @@ export class WmsImagery extends TileImagery {
 
   /** Fails when the address has no `layers` parameter. */
   buildLayer(options: BuildLayerOptions = {}): BaseLayer {
-    return buildWmsLayer(buildWmsOptions(this.url, this.has4326), {
+    return mapLayers().buildWmsLayer(buildWmsOptions(this.url, this.has4326), {
       loader: this.tileProvider,
       minZoom: this.minZoom,
       maxZoom: this.maxZoom,

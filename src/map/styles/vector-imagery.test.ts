@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../imagery/imagery-test-kit';
 import { pluginFilesOf } from './plugin-files';
 import { VectorImagery } from './vector-imagery';
+// The map views load the layer builders before they build a layer.
+import '../imagery/map-layers';
 
 const style = {
   version: 8,

@@ -1,9 +1,9 @@
 /** Imagery drawn from a vector map style: from the network, a plug-in's files or the assets. */
 import type BaseLayer from 'ol/layer/Base';
-import LayerGroup from 'ol/layer/Group';
 import type { MultiIcon } from '../../core/multi-icon';
 import { Logger } from '../../platform/logging';
 import { Imagery } from '../imagery/imagery';
+import { mapLayers } from '../imagery/layer-kit';
 import { CachedTileProvider } from '../tile-cache/cached-tile-provider';
 import type { TileStoreName } from '../tile-cache/tile-store';
 import type { PluginFiles } from './plugin-files';
@@ -15,7 +15,6 @@ import type { PluginFiles } from './plugin-files';
 function documentCache(): CachedTileProvider {
   return new CachedTileProvider({ store: 'vector', maxAge: 0 });
 }
-import { buildStyleLayer } from './style-layer';
 import { TfStyleReader, type LoadedStyle } from './style-reader';
 
 export interface VectorImageryOptions {
@@ -80,9 +79,9 @@ export class VectorImagery extends Imagery {
   buildLayer(): BaseLayer {
     if (!this.style) {
       VectorImagery.log.warning(`Non-initialized vector layer: ${this.id}`);
-      return new LayerGroup();
+      return mapLayers().emptyGroup();
     }
-    return buildStyleLayer(this.style, this.fast);
+    return mapLayers().buildStyleLayer(this.style, this.fast);
   }
 }
 
