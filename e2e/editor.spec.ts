@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, sandboxURL, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The seeded town's downtown, where the tests stand. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -268,6 +268,7 @@ test.describe('from the main screen', () => {
 
   test('a café opened from the list gets a new name, kept over a reload and uploaded', async ({
     app,
+    sandbox,
   }) => {
     await tiles(app).filter({ hasText: 'Main Street Cafe' }).tap();
     const name = app.getByRole('textbox', { name: 'Name' }).first();
@@ -289,22 +290,22 @@ test.describe('from the main screen', () => {
     await expect(app.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
     await app.goBack();
     await expect(app.getByTestId('main-screen')).toBeVisible();
-    const before = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+    const before = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
       body: string;
     }[];
     await dataButton(app).tap();
     await expect(app.getByRole('alert').filter({ hasText: 'Uploaded' })).toBeVisible({
       timeout: 15_000,
     });
-    const after = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+    const after = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
       body: string;
     }[];
     const mine = after.slice(before.length);
     expect(mine).toHaveLength(1);
     expect(mine[0]!.body).toContain('<tag k="name" v="Main Street Coffee"/>');
-    const server = (await (
-      await app.request.get(`${sandboxURL}/__sandbox/element/node/961`)
-    ).json()) as { tags: Record<string, string> };
+    const server = (await (await sandbox.get('/__sandbox/element/node/961')).json()) as {
+      tags: Record<string, string>;
+    };
     expect(server.tags['name']).toBe('Main Street Coffee');
   });
 

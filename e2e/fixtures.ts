@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIResponse, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { sessionHeader } from '../sandbox/session';
 
 /** A 1×1 transparent PNG, served for every map tile. */
 const blankTile = Buffer.from(
@@ -20,13 +22,52 @@ export function tileOf(latitude: number, longitude: number, z: number) {
   return { x, y };
 }
 
+/** The sandbox's addresses that hold state: all but its map tiles and imagery. */
+const statefulSandboxPaths = new RegExp(
+  `^${sandboxURL.replace(/[.]/g, '\\.')}/(api|oauth2|scribbles|upload|files|plugin-icons|__sandbox)([/?]|$)`,
+);
+
+/** Calls to this test's own sandbox (paths such as /__sandbox/uploads). */
+export interface SandboxSession {
+  /** The header that puts a request in this session (for a request a test makes itself). */
+  headers: Record<string, string>;
+  get(path: string): Promise<APIResponse>;
+  post(path: string, data?: unknown): Promise<APIResponse>;
+}
+
 interface Fixtures {
   /** Tile URLs the map asked for (public tile servers are stubbed with a blank tile). */
   tiles: string[];
   app: Page;
+  /**
+   * The test's own sandbox: what the browser sends the sandbox, and these calls, belong to a
+   * session of the test's, seeded afresh, so that tests running side by side (and a retry
+   * after an upload) never meet each other's data.
+   */
+  sandbox: SandboxSession;
 }
 
 export const test = base.extend<Fixtures>({
+  sandbox: [
+    async ({ context, playwright }, use) => {
+      const headers = { [sessionHeader]: randomUUID() };
+      await context.route(statefulSandboxPaths, (route) =>
+        route.continue({ headers: { ...route.request().headers(), ...headers } }),
+      );
+      const api = await playwright.request.newContext({
+        baseURL: sandboxURL,
+        extraHTTPHeaders: headers,
+      });
+      await use({
+        headers,
+        get: (path) => api.get(path),
+        post: (path, data) => api.post(path, data === undefined ? {} : { data }),
+      });
+      await api.delete('/__sandbox/session');
+      await api.dispose();
+    },
+    { auto: true },
+  ],
   tiles: async ({ context }, use) => {
     const tiles: string[] = [];
     await context.route(/tile\.openstreetmap\.org/, async (route) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxSession } from './fixtures';
 
 async function openAccountPage(app: Page): Promise<void> {
   await app.getByRole('button', { name: 'Settings' }).tap();
@@ -68,7 +68,7 @@ for (const [when, cut] of unreachable) {
   });
 }
 
-const refusals: [string, (app: Page) => Promise<unknown>, string][] = [
+const refusals: [string, (app: Page, sandbox: SandboxSession) => Promise<unknown>, string][] = [
   [
     'a user who declines at the authorisation page',
     (app) =>
@@ -85,9 +85,12 @@ const refusals: [string, (app: Page) => Promise<unknown>, string][] = [
   ],
   [
     'a login server that fails',
-    (app) =>
+    (app, sandbox) =>
       app.route(/\/oauth2\/token$/, async (route) => {
-        const answer = await route.fetch();
+        // The token request reaches the test's own sandbox, which takes the code.
+        const answer = await route.fetch({
+          headers: { ...route.request().headers(), ...sandbox.headers },
+        });
         await route.fulfill({ response: answer, status: 500, body: '' });
       }),
     'The OpenStreetMap login server failed (HTTP 500). Please try again later.',
@@ -95,9 +98,12 @@ const refusals: [string, (app: Page) => Promise<unknown>, string][] = [
 ];
 
 for (const [who, answer, text] of refusals) {
-  test(`tells ${who} in plain words, back at the account page, logged out`, async ({ app }) => {
+  test(`tells ${who} in plain words, back at the account page, logged out`, async ({
+    app,
+    sandbox,
+  }) => {
     await openAccountPage(app);
-    await answer(app);
+    await answer(app, sandbox);
     await loginButton(app).tap();
     await expect(alertWith(app, text)).toBeVisible({ timeout: 15_000 });
     await expect(accountHeading(app)).toBeVisible();

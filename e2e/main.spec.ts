@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, sandboxURL, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The seeded town's downtown, where the tests stand. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -111,6 +111,7 @@ test('starts through the loading statuses, then downloads the town and lists its
 
 test('a checked amenity turns Download into Upload, and the upload after a login reaches the server', async ({
   page,
+  sandbox,
 }) => {
   // Download, login round trip and upload: more than the usual time on a busy machine.
   test.setTimeout(60_000);
@@ -140,7 +141,7 @@ test('a checked amenity turns Download into Upload, and the upload after a login
   await app.goBack();
   await expect(app.getByTestId('main-screen')).toBeVisible();
   await expect(dataButton(app)).toHaveAttribute('data-action', 'upload');
-  const before = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+  const before = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
     changeset: number;
   }[];
   await dataButton(app).tap();
@@ -153,16 +154,14 @@ test('a checked amenity turns Download into Upload, and the upload after a login
     timeout: 15_000,
   });
   await expect(dataButton(app)).toHaveAttribute('data-action', 'download');
-  const after = (await (await app.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+  const after = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
     changeset: number;
     body: string;
   }[];
   const mine = after.slice(before.length);
   expect(mine).toHaveLength(1);
   expect(mine[0]!.body).toContain('check_date');
-  const changesets = (await (
-    await app.request.get(`${sandboxURL}/__sandbox/changesets`)
-  ).json()) as {
+  const changesets = (await (await sandbox.get('/__sandbox/changesets')).json()) as {
     id: number;
     tags: Record<string, string>;
   }[];

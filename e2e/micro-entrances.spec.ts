@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, sandboxURL, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The park of the seeded town, with its benches, picnic tables and waste baskets. */
 const park = { latitude: 41.9418, longitude: -85.6352 };
@@ -368,6 +368,7 @@ test.describe('entrances', () => {
 
   test('a building sheet: dismissed it stores the levels and roof, Cancel stores nothing; then upload', async ({
     page,
+    sandbox,
   }) => {
     test.setTimeout(90_000);
     await start(page, 'entrances', downtown);
@@ -414,7 +415,7 @@ test.describe('entrances', () => {
     expect(await pending(page)).toEqual(stored);
 
     // The upload, after a login, carries the building's new tags.
-    const before = (await (await page.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+    const before = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
       body: string;
     }[];
     const data = page.getByTestId('data-button');
@@ -428,7 +429,7 @@ test.describe('entrances', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Uploaded' })).toBeVisible({
       timeout: 15_000,
     });
-    const after = (await (await page.request.get(`${sandboxURL}/__sandbox/uploads`)).json()) as {
+    const after = (await (await sandbox.get('/__sandbox/uploads')).json()) as {
       body: string;
     }[];
     const body = after

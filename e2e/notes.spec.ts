@@ -1,5 +1,5 @@
-import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/test';
-import { expect, sandboxURL, test } from './fixtures';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test, type SandboxSession } from './fixtures';
 
 /** The seeded town's downtown: its notes and drawings lie around this point. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -127,11 +127,11 @@ async function dropNewNote(page: Page, at: Point): Promise<void> {
   await withTouch(page, (touch) => touch.stroke([start, end], 12));
 }
 
-async function sandboxNote(request: APIRequestContext, offset: number, text: string) {
+async function sandboxNote(sandbox: SandboxSession, offset: number, text: string) {
   const lat = town.latitude + offset;
   const lon = town.longitude + offset / 2;
-  const answer = await request.post(
-    `${sandboxURL}/api/0.6/notes?lat=${lat}&lon=${lon}&text=${encodeURIComponent(text)}`,
+  const answer = await sandbox.post(
+    `/api/0.6/notes?lat=${lat}&lon=${lon}&text=${encodeURIComponent(text)}`,
   );
   expect(answer.ok()).toBe(true);
   const id = /<id>(\d+)<\/id>/.exec(await answer.text())?.[1];
@@ -315,10 +315,9 @@ test.describe('notes', () => {
 
   test('a comment on a downloaded note, a drawing and a map note reach the servers', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    const offset = 0.0002 + Math.random() * 0.0003;
-    const id = await sandboxNote(request, offset, 'Is the cafe open? see www.example.org/x now');
+    const id = await sandboxNote(sandbox, 0.00035, 'Is the cafe open? see www.example.org/x now');
     await openNotesMode(page);
     await page.getByTestId('area-status').tap();
     const note = page.locator(`[data-note-id="${id}"]`);
@@ -362,7 +361,7 @@ test.describe('notes', () => {
       timeout: 15_000,
     });
 
-    const notes = (await (await request.get(`${sandboxURL}/__sandbox/notes`)).json()) as {
+    const notes = (await (await sandbox.get('/__sandbox/notes')).json()) as {
       id: number;
       comments: { text: string }[];
     }[];
@@ -371,7 +370,7 @@ test.describe('notes', () => {
       'Is the cafe open? see www.example.org/x now',
       'Open until six',
     ]);
-    const scribbles = (await (await request.get(`${sandboxURL}/__sandbox/scribbles`)).json()) as {
+    const scribbles = (await (await sandbox.get('/__sandbox/scribbles')).json()) as {
       style?: string;
       points?: [number, number][];
       text?: string;
@@ -385,9 +384,9 @@ test.describe('notes', () => {
 
   test('resolving a downloaded note asks first, then takes it off the map', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    const id = await sandboxNote(request, -0.0003 - Math.random() * 0.0002, 'Bench broken');
+    const id = await sandboxNote(sandbox, -0.0004, 'Bench broken');
     await openNotesMode(page);
     await page.getByTestId('area-status').tap();
     const note = page.locator(`[data-note-id="${id}"]`);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxURL, test } from './fixtures';
+import { expect, sandboxURL, test, type SandboxSession } from './fixtures';
 
 /** The centre of the sandbox's seeded town. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -17,8 +17,8 @@ interface Recorded {
   authenticated: boolean;
 }
 
-async function sandboxRequests(page: Page): Promise<Recorded[]> {
-  const answer = await page.request.get(`${sandboxURL}/__sandbox/requests`);
+async function sandboxRequests(sandbox: SandboxSession): Promise<Recorded[]> {
+  const answer = await sandbox.get('/__sandbox/requests');
   const json = (await answer.json()) as { requests?: Recorded[] } | Recorded[];
   return Array.isArray(json) ? json : (json.requests ?? []);
 }
@@ -40,6 +40,7 @@ async function openPluginList(page: Page): Promise<void> {
 
 test('a plug-in from the catalogue: asked, installed with its intro, mode and imagery, switched off and on, deleted', async ({
   app,
+  sandbox,
 }) => {
   test.setTimeout(90_000);
   await expect(app.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
@@ -60,7 +61,7 @@ test('a plug-in from the catalogue: asked, installed with its intro, mode and im
   await expect(cards).toHaveCount(3);
   await app.getByRole('textbox', { name: 'Search' }).fill(' survey ');
   await expect(cards).toHaveCount(1);
-  const catalogueQuery = (await sandboxRequests(app)).find((r) => r.path === '/api/list');
+  const catalogueQuery = (await sandboxRequests(sandbox)).find((r) => r.path === '/api/list');
   expect(new URLSearchParams(catalogueQuery?.query).get('exp')).toBe('1');
   expect(catalogueQuery?.authenticated).toBe(false);
 
@@ -71,7 +72,7 @@ test('a plug-in from the catalogue: asked, installed with its intro, mode and im
   });
   await expect(app.getByTestId('install-source')).toHaveText(`Source: ${sandboxHost}`);
   await shot(app, 'plugins-install-question');
-  const download = (await sandboxRequests(app)).filter((r) => r.path.startsWith('/files/'));
+  const download = (await sandboxRequests(sandbox)).filter((r) => r.path.startsWith('/files/'));
   expect(download.map((r) => [r.path, r.authenticated])).toEqual([
     ['/files/bench-survey.tfp', false],
   ]);

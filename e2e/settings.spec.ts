@@ -500,15 +500,14 @@ test.describe('shared files', () => {
   test('a shared package reaches the install page, which asks before installing', async ({
     page,
     tiles,
+    sandbox,
   }) => {
     test.setTimeout(90_000);
     void tiles;
     await page.addInitScript(() => localStorage.setItem('tallowfin.e2e', '1'));
     await page.goto('/');
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    const bytes = [
-      ...(await (await page.request.get(`${sandboxURL}/files/bench-survey.tfp`)).body()),
-    ];
+    const bytes = [...(await (await sandbox.get('/files/bench-survey.tfp')).body())];
     const question = page.getByText('Install plugin "bench-survey" version 2.0?');
 
     await share(page, [

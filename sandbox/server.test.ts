@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseXml } from './osm-xml';
+import { sessionHeader } from './session';
 import { startTestSandbox, type TestSandbox } from './test-client';
 
 // In the seeded walkthrough town: n1010 (version 3), n1011 (2), n1012 (1) and n1013 (4) are
@@ -417,5 +418,58 @@ describe('cross-origin requests', () => {
       headers: { Origin: 'http://127.0.0.1:4173' },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+  });
+});
+
+describe('sessions', () => {
+  /** A request in the session named (none: the sandbox's own). */
+  const inSession = (session: string | undefined, path: string, init: RequestInit = {}) =>
+    fetch(`${sandbox.url}${path}`, {
+      ...init,
+      headers: { ...(session ? { [sessionHeader]: session } : {}), ...init.headers },
+    });
+  const control = (session: string, path: string, body: unknown) =>
+    inSession(session, `/__sandbox${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  const statusOf = async (session: string | undefined, path: string) =>
+    (await inSession(session, path)).status;
+
+  it('keeps the data, recorded requests and planned failures of each to itself', async () => {
+    await control('a', '/delete-element', { type: 'node', id: 1011 });
+    expect([
+      await statusOf('a', '/api/0.6/node/1011'),
+      await statusOf('b', '/api/0.6/node/1011'),
+      await statusOf(undefined, '/api/0.6/node/1011'),
+    ]).toEqual([410, 200, 200]);
+    await control('b', '/fail-next', { status: 503 });
+    expect([
+      await statusOf('a', '/api/0.6/node/5'),
+      await statusOf(undefined, '/api/0.6/node/5'),
+      await statusOf('b', '/api/0.6/node/5'),
+    ]).toEqual([200, 200, 503]);
+    const recorded = async (session: string) => {
+      const requests = (await (await inSession(session, '/__sandbox/requests')).json()) as {
+        path: string;
+      }[];
+      return requests.map((request) => request.path);
+    };
+    expect(await recorded('b')).toEqual(['/api/0.6/node/1011', '/api/0.6/node/5']);
+    expect(sandbox.state.requests.map((request) => request.path)).toEqual([
+      '/api/0.6/node/1011',
+      '/api/0.6/node/5',
+    ]);
+  });
+
+  it('starts afresh from the seed once a session has ended', async () => {
+    await control('c', '/delete-element', { type: 'node', id: 1011 });
+    const end = await inSession('c', '/__sandbox/session', { method: 'DELETE' });
+    expect(end.status).toBe(200);
+    expect(await statusOf('c', '/api/0.6/node/1011')).toBe(200);
+    expect((await inSession(undefined, '/__sandbox/session', { method: 'DELETE' })).status).toBe(
+      400,
+    );
   });
 });

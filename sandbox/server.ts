@@ -14,6 +14,7 @@ import type { ScribbleAnswer } from './scribbles';
 import { serveRasterTile } from './tiles-raster';
 import { serveImageryTiles } from './tiles-routes';
 import { servePluginSite } from './plugin-site';
+import { sessionHeader } from './session';
 
 export interface SandboxOptions extends SandboxStateOptions {
   /** 0 picks a free port. */
@@ -25,8 +26,19 @@ export interface SandboxOptions extends SandboxStateOptions {
 export interface Sandbox {
   /** Base address without a trailing slash, such as http://127.0.0.1:8787. */
   url: string;
+  /** The state of requests that name no session. */
   state: SandboxState;
   close(): Promise<void>;
+}
+
+/** A session that has had no request for this long is forgotten. */
+const kSessionIdleMs = 10 * 60 * 1000;
+
+/** What one session (or the sandbox itself) holds. */
+interface Served {
+  readonly state: SandboxState;
+  readonly api: ApiRoutes;
+  used: number;
 }
 
 const MAX_BODY = 64 * 1024 * 1024;
@@ -115,11 +127,49 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   if (!loopbackHosts.includes(host) && !/^127\.\d+\.\d+\.\d+$/.test(host)) {
     throw new Error(`The sandbox listens on loopback addresses only, not on ${host}`);
   }
-  const state = new SandboxState(options);
-  const api = new ApiRoutes(state);
+  const served = (): Served => {
+    const state = new SandboxState(options);
+    return { state, api: new ApiRoutes(state), used: Date.now() };
+  };
+  const main = served();
+  const sessions = new Map<string, Served>();
   let baseUrl = '';
 
-  const route = (method: string, url: URL, body: string, request: IncomingMessage): Answer => {
+  const sessionName = (request: IncomingMessage): string | undefined => {
+    const name = request.headers[sessionHeader.toLowerCase()];
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  };
+  const endSession = (name: string): void => {
+    const session = sessions.get(name);
+    if (!session) return;
+    sessions.delete(name);
+    session.state.releaseHung();
+    session.state.release();
+  };
+  /** The sandbox a request belongs to: its session's, or the sandbox's own. */
+  const servedFor = (request: IncomingMessage): Served => {
+    const name = sessionName(request);
+    if (name === undefined) return main;
+    const now = Date.now();
+    for (const [other, session] of sessions) {
+      if (now - session.used > kSessionIdleMs) endSession(other);
+    }
+    let session = sessions.get(name);
+    if (!session) {
+      session = served();
+      sessions.set(name, session);
+    }
+    session.used = now;
+    return session;
+  };
+
+  const route = (
+    { state, api }: Served,
+    method: string,
+    url: URL,
+    body: string,
+    request: IncomingMessage,
+  ): Answer => {
     const authorization = request.headers.authorization;
     const path = url.pathname;
     const history = historyAnswer(state.store, method, url, request.headers.accept);
@@ -164,6 +214,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const cors = corsHeaders(request.headers.origin);
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', baseUrl);
+    const session = servedFor(request);
+    const { state } = session;
     if (serveRasterTile(state, method, url, response, cors)) return;
     if (serveImageryTiles(state, method, url, response, cors)) return;
     if (servePluginSite(state, request, url, response, cors)) return;
@@ -182,6 +234,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
 
+    if (method === 'DELETE' && url.pathname === '/__sandbox/session') {
+      const name = sessionName(request);
+      if (name !== undefined) endSession(name);
+      const answer =
+        name !== undefined
+          ? jsonAnswer(200, { ok: true })
+          : jsonAnswer(400, { error: `${sessionHeader} names no session` });
+      await send(response, answer, cors);
+      return;
+    }
     if (url.pathname.startsWith('/__sandbox/')) {
       let answer: Answer;
       try {
@@ -220,7 +282,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     const carryOut = (): Answer => {
       try {
-        return route(method, url, body, request);
+        return route(session, method, url, body, request);
       } catch (error) {
         if (!(error instanceof ApiError)) throw error;
         return errorAnswer(error);
@@ -275,11 +337,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   return {
     url: baseUrl,
-    state,
+    state: main.state,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        state.releaseHung();
-        state.release();
+        for (const name of [...sessions.keys()]) endSession(name);
+        main.state.releaseHung();
+        main.state.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
