@@ -9,13 +9,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../app/editor-settings';
 import type { LatLng } from '../core/geometry/lat-lng';
-import { MultiIcon } from '../core/multi-icon';
 import { useLoc } from '../l10n/use-localizations';
 import { CustomMap } from '../map/custom-map';
 import { CustomMapController } from '../map/custom-map-controller';
 import { effectiveLocationProvider } from '../map/effective-location';
-import { mirrored } from '../map/map-buttons';
-import { MapDragCreateButton } from '../map/markers/map-drag-create-button';
 import { MarkerLayer, type MapMarker } from '../map/markers/marker-layer';
 import { NumberedMarker } from '../map/markers/object-markers';
 import { apiStatusProvider } from '../osm/api-status';
@@ -30,10 +27,8 @@ import { poiFilterProvider } from './poi-filter';
 import { PoiFilterPane } from './poi-filter-pane';
 import { PoiPane } from './poi-pane';
 import { listedObjectMarkers } from './listed-markers';
-import { ApiStatusLabel, AreaStatusPanel } from './status-overlays';
+import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from './status-overlays';
 import { usePaneSize } from './use-pane-size';
-
-const kAddIcon = new MultiIcon({ fontIcon: 'add' });
 
 function markersOf(mode: AmenityModeDefinition): MapMarker[] {
   return listedObjectMarkers(mode.otherPOI, mode.nearestPOI, 'poi-marker', (change, index) => ({
@@ -155,11 +150,9 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
       >
         {list}
       </Box>
-      <MapDragCreateButton
-        icon={kAddIcon}
-        tooltip={loc.notesAddNote}
-        corner={mirrored('bottomRight', leftHand)}
+      <AddObjectButton
         map={controller}
+        leftHand={leftHand}
         onDragEnd={add}
         onTap={() => void pickAndAdd()}
       />

@@ -1,12 +1,16 @@
 /**
  * The small controls the main screen's panes share: the API activity overlay, the area status
- * bar that invites a download, and the round icon button.
+ * bar that invites a download, the add button and the round icon button.
  */
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { red, yellow } from '@mui/material/colors';
 import { useAtomValue } from 'jotai';
-import type { MultiIcon } from '../core/multi-icon';
+import type { LatLng } from '../core/geometry/lat-lng';
+import { MultiIcon } from '../core/multi-icon';
 import { useLoc } from '../l10n/use-localizations';
+import type { CustomMapController } from '../map/custom-map-controller';
+import { mirrored } from '../map/map-buttons';
+import { MapDragCreateButton } from '../map/markers/map-drag-create-button';
 import { apiStatusProvider, getApiStatusLoc } from '../osm/api-status';
 import { appStore } from '../platform/state';
 import { useWatch } from '../platform/use-watch';
@@ -91,6 +95,36 @@ export function AreaStatusPanel({ vertical = false }: { vertical?: boolean }) {
     >
       {text}
     </ButtonBase>
+  );
+}
+
+const kAddIcon = new MultiIcon({ fontIcon: 'add' });
+
+/**
+ * The add button in the map's lower corner on the side of the hand: dropped on the map it
+ * adds at the drop, tapped it runs `onTap` (which picks a place first).
+ */
+export function AddObjectButton({
+  map,
+  leftHand,
+  onDragEnd,
+  onTap,
+}: {
+  map: CustomMapController;
+  leftHand: boolean;
+  onDragEnd: (location: LatLng) => void;
+  onTap: () => void;
+}) {
+  const loc = useLoc();
+  return (
+    <MapDragCreateButton
+      icon={kAddIcon}
+      tooltip={loc.notesAddNote}
+      corner={mirrored('bottomRight', leftHand)}
+      map={map}
+      onDragEnd={onDragEnd}
+      onTap={onTap}
+    />
   );
 }
 

@@ -8,14 +8,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../../app/editor-settings';
 import type { LatLng } from '../../core/geometry/lat-lng';
-import { MultiIcon } from '../../core/multi-icon';
 import { chooseLocation, showPoiEditor } from '../../editor/editor-entry';
-import { appLocaleProvider, useLoc } from '../../l10n/use-localizations';
+import { appLocaleProvider } from '../../l10n/use-localizations';
 import { CustomMap } from '../../map/custom-map';
 import { CustomMapController } from '../../map/custom-map-controller';
 import { LegendPane } from '../../map/legend/legend-pane';
-import { mirrored } from '../../map/map-buttons';
-import { MapDragCreateButton } from '../../map/markers/map-drag-create-button';
 import { MarkerLayer } from '../../map/markers/marker-layer';
 import { apiStatusProvider } from '../../osm/api-status';
 import { Logger } from '../../platform/logging';
@@ -25,16 +22,14 @@ import type { MicromappingModeDefinition } from '../definitions/micromapping-mod
 import { microZoomedInProvider } from '../editor-mode';
 import { openSettings } from '../open-settings';
 import { PoiPane } from '../poi-pane';
-import { ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
+import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
 import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
 import { microMarkers } from './micro-markers';
 import { usePaneSize } from '../use-pane-size';
 
 const log = new Logger('MicromappingPane');
-const kAddIcon = new MultiIcon({ fontIcon: 'add' });
 
 export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition }) {
-  const loc = useLoc();
   useNotifier(mode);
   const api = useAtomValue(apiStatusProvider);
   const settings = useAtomValue(editorSettingsProvider);
@@ -151,14 +146,7 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
       >
         {bottom}
       </Box>
-      <MapDragCreateButton
-        icon={kAddIcon}
-        tooltip={loc.notesAddNote}
-        corner={mirrored('bottomRight', leftHand)}
-        map={map}
-        onDragEnd={create}
-        onTap={pickAndCreate}
-      />
+      <AddObjectButton map={map} leftHand={leftHand} onDragEnd={create} onTap={pickAndCreate} />
     </Box>
   );
 }

@@ -15,7 +15,6 @@ import { CustomMap } from '../../map/custom-map';
 import { CustomMapController } from '../../map/custom-map-controller';
 import { effectiveLocationProvider } from '../../map/effective-location';
 import { mirrored, OverlayButtonWidget } from '../../map/map-buttons';
-import { MapDragCreateButton } from '../../map/markers/map-drag-create-button';
 import { Logger } from '../../platform/logging';
 import { appStore, readProvider } from '../../platform/state';
 import { useNotifier, useWatch } from '../../platform/use-watch';
@@ -28,7 +27,7 @@ import { errorMessage, showAlert } from '../../ui/alerts';
 import type { NotesModeDefinition } from '../definitions/notes-mode';
 import { editorEntryPoints } from '../editor-entry-points';
 import { openSettings } from '../open-settings';
-import { ApiStatusPane, AreaStatusPanel } from '../status-overlays';
+import { AddObjectButton, ApiStatusPane, AreaStatusPanel } from '../status-overlays';
 import { kTypeStyleIcons, paintStyleOf } from './drawing-styles';
 import { NotesLayer } from './notes-layer';
 import { NotesPaneController } from './notes-pane-controller';
@@ -37,7 +36,6 @@ import { StyleChooserButton } from './style-chooser-button';
 import { UndoButton } from './undo-button';
 
 const log = new Logger('NotesPane');
-const kAddIcon = new MultiIcon({ fontIcon: 'add' });
 const kUnlockIcon = new MultiIcon({ fontIcon: 'lock_open' });
 
 /** Opens the note editor, loaded with its first use; resolves when it closes. */
@@ -155,11 +153,9 @@ export function NotesPane({ mode }: { mode: NotesModeDefinition }) {
               ) : null}
             </>
           ) : null}
-          <MapDragCreateButton
-            icon={kAddIcon}
-            tooltip={loc.notesAddNote}
-            corner={mirrored('bottomRight', leftHand)}
+          <AddObjectButton
             map={controller}
+            leftHand={leftHand}
             onDragEnd={newNoteAt}
             onTap={() => {
               pickLocation(readProvider(effectiveLocationProvider).value)
