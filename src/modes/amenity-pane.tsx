@@ -28,6 +28,7 @@ import { PoiFilterPane } from './poi-filter-pane';
 import { PoiPane } from './poi-pane';
 import { listedObjectMarkers } from './listed-markers';
 import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from './status-overlays';
+import { useStartAfterFirstFrame } from './use-pane-start';
 import { usePaneSize } from './use-pane-size';
 
 function markersOf(mode: AmenityModeDefinition): MapMarker[] {
@@ -59,18 +60,15 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
     };
   }, []);
 
-  useEffect(() => {
-    const pane = new AmenityPaneController(appStore(), mode, {
-      onFarChanged: setFar,
-      zoomToFit: (points: readonly LatLng[]) => controller.zoomToFit(points),
-    });
-    // After the first frame, as the pane has drawn once.
-    const frame = requestAnimationFrame(() => pane.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      pane.stop();
-    };
-  }, [mode, controller]);
+  const pane = useMemo(
+    () =>
+      new AmenityPaneController(appStore(), mode, {
+        onFarChanged: setFar,
+        zoomToFit: (points: readonly LatLng[]) => controller.zoomToFit(points),
+      }),
+    [mode, controller],
+  );
+  useStartAfterFirstFrame(pane);
 
   const busy = api !== 'idle';
   const layout = amenityPaneLayout(size.width, size.height, far, busy);

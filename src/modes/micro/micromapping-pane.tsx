@@ -5,7 +5,7 @@
  */
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../../app/editor-settings';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import { chooseLocation, showPoiEditor } from '../../editor/editor-entry';
@@ -25,6 +25,7 @@ import { PoiPane } from '../poi-pane';
 import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
 import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
 import { microMarkers } from './micro-markers';
+import { useStartAfterFirstFrame } from '../use-pane-start';
 import { usePaneSize } from '../use-pane-size';
 
 const log = new Logger('MicromappingPane');
@@ -49,14 +50,7 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
       }),
     [mode, map],
   );
-  useEffect(() => {
-    // After the first frame, as the pane has drawn once.
-    const frame = requestAnimationFrame(() => pane.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      pane.stop();
-    };
-  }, [pane]);
+  useStartAfterFirstFrame(pane);
 
   const zoomedIn = pane.zoomedIn;
   const layout = microPaneLayout(size.width, size.height, api !== 'idle', zoomedIn);

@@ -28,6 +28,7 @@ import type { NotesModeDefinition } from '../definitions/notes-mode';
 import { editorEntryPoints } from '../editor-entry-points';
 import { openSettings } from '../open-settings';
 import { AddObjectButton, ApiStatusPane, AreaStatusPanel } from '../status-overlays';
+import { useStartAfterFirstFrame } from '../use-pane-start';
 import { kTypeStyleIcons, paintStyleOf } from './drawing-styles';
 import { NotesLayer } from './notes-layer';
 import { NotesPaneController } from './notes-pane-controller';
@@ -93,15 +94,7 @@ export function NotesPane({ mode }: { mode: NotesModeDefinition }) {
       }),
     [mode, controller],
   );
-
-  useEffect(() => {
-    // After the first frame, as the pane has drawn once.
-    const frame = requestAnimationFrame(() => pane.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      pane.stop();
-    };
-  }, [pane]);
+  useStartAfterFirstFrame(pane);
 
   const newNoteAt = (location: LatLng) => pane.openNew(location);
   const toolCorner = mirrored('bottomLeft', leftHand);
