@@ -9,7 +9,14 @@ import { emit, type CaseResult } from './bench-kit';
 import { downloadDom, downloadPipeline, downloadSax, prepareAnswer } from './download.bench';
 import { buildApp, coldStart, firstLoadSize } from './first-load.bench';
 import { databaseSize, presetsLookup, presetsSearch } from './presets.bench';
-import { storeIndex, storeNearby, storeScan, storeWrite, storeWriteRows } from './store.bench';
+import {
+  storeCombo,
+  storeIndex,
+  storeNearby,
+  storeScan,
+  storeWrite,
+  storeWriteRows,
+} from './store.bench';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = process.env.BENCH_CACHE ?? join(tmpdir(), 'tallowfin-bench');
@@ -21,6 +28,7 @@ export const benchCases: Record<string, () => Promise<CaseResult> | CaseResult> 
   'store-nearby': storeNearby,
   'store-scan': storeScan,
   'store-index': storeIndex,
+  'store-combo': storeCombo,
   'download-pipeline': () => downloadPipeline(cache),
   'download-sax': () => downloadSax(cache),
   'download-dom': () => downloadDom(cache),

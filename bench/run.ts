@@ -19,7 +19,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(tmpdir(), `tallowfin-bench-${process.pid}`);
 
 const groups: Record<string, string[]> = {
-  store: ['store-write', 'store-write-rows', 'store-nearby', 'store-scan', 'store-index'],
+  store: [
+    'store-write',
+    'store-write-rows',
+    'store-nearby',
+    'store-scan',
+    'store-index',
+    'store-combo',
+  ],
   download: ['download-prepare', 'download-pipeline', 'download-sax', 'download-dom'],
   presets: ['presets-lookup', 'presets-search', 'database-size'],
   load: ['build-app', 'first-load-size', 'cold-start'],
@@ -145,6 +152,16 @@ if (results.has('store-nearby')) {
       ),
     },
     'store-index',
+  );
+  const combo = med('store-combo');
+  add(
+    {
+      measure: "choice field options over 100 000 stored (an editor's first opening)",
+      figures: `first key ${ms(combo, 1)}, each further key ${ms(med('store-combo', 'next'), 2)}; reading and counting each key's objects ${ms(med('store-combo', 'scan'), 1)} a key`,
+      target: '',
+      verdict: '',
+    },
+    'store-combo',
   );
 }
 

@@ -229,3 +229,52 @@ export async function storeIndex(): Promise<CaseResult> {
   }
   return { times, bytes: sizes, held: heldSizes, items: kept.length };
 }
+
+/** The keys of the choice fields an editor of the town's objects shows, and a key prefix. */
+const kChoiceKeys = ['amenity', 'shop', 'building', 'entrance', 'cuisine', 'payment:'];
+
+/**
+ * `store-combo`: how often each value of a choice field's key occurs in the town, as an
+ * editor's first opening after a download asks for its fields: the first key after a write,
+ * and each key after it. The baseline reads every object whose tags name the key and
+ * counts in the page, key by key.
+ */
+export async function storeCombo(): Promise<CaseResult> {
+  const { db, data } = await storedTown();
+  const first: number[] = [];
+  const next: number[] = [];
+  const scan: number[] = [];
+  for (let run = 0; run < kRuns; run++) {
+    // A write first, as a download is: nothing counted before it holds.
+    await data.updateElement(town(1, kTownSize)[0]!);
+    let start = performance.now();
+    await data.getComboOptionsCount(kChoiceKeys[0]!);
+    first.push(performance.now() - start);
+    start = performance.now();
+    for (const key of kChoiceKeys.slice(1)) await data.getComboOptionsCount(key);
+    next.push((performance.now() - start) / (kChoiceKeys.length - 1));
+    start = performance.now();
+    for (const key of kChoiceKeys) {
+      const [row] = await db.select(
+        'select json_group_array(json_array(osmid, tags)) as rows from osm_data where tags like ?',
+        [`%"${key}%`],
+      );
+      const counts = new Map<string, number>();
+      for (const [, tags] of JSON.parse(String(row?.['rows'])) as [string, string][]) {
+        const parsed = JSON.parse(tags) as Record<string, string>;
+        for (const [k, v] of Object.entries(parsed)) {
+          const counted = key.endsWith(':')
+            ? k.startsWith(key)
+              ? k
+              : undefined
+            : k === key
+              ? v
+              : undefined;
+          if (counted !== undefined) counts.set(counted, (counts.get(counted) ?? 0) + 1);
+        }
+      }
+    }
+    scan.push((performance.now() - start) / kChoiceKeys.length);
+  }
+  return { times: first, next, scan };
+}

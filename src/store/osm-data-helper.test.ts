@@ -294,6 +294,41 @@ describe('OsmDataHelper neighbourhood look-ups', () => {
     expect(Object.fromEntries(await data.getComboOptionsCount(key))).toEqual(expected);
   });
 
+  it.each<[string, (d: OsmDataHelper) => Promise<unknown>, Record<string, number>]>([
+    ['an update', (d) => d.updateElement(node(2, 0, { cuisine: 'sushi' })), { pizza: 1, sushi: 2 }],
+    ['a deletion', (d) => d.deleteElement(node(1, 0, {})), { pizza: 1, sushi: 1 }],
+    [
+      'a download',
+      (d) => d.storeElements([node(5, 0, { cuisine: 'thai' })]),
+      { pizza: 2, sushi: 1, thai: 1 },
+    ],
+    ['a purge', (d) => d.purgeData(true), {}],
+  ])('counts the options again after %s', async (_label, write, expected) => {
+    await data.storeElements([
+      node(1, 0, { cuisine: 'pizza' }),
+      node(2, 0, { cuisine: 'pizza' }),
+      node(3, 0, { cuisine: 'sushi' }),
+    ]);
+    expect(Object.fromEntries(await data.getComboOptionsCount('cuisine'))).toEqual({
+      pizza: 2,
+      sushi: 1,
+    });
+    await write(data);
+    expect(Object.fromEntries(await data.getComboOptionsCount('cuisine'))).toEqual(expected);
+  });
+
+  it('counts the options of objects whose tags are not all texts, and skips unreadable rows', async () => {
+    await data.storeElements([node(1, 0, { cuisine: 'pizza', level: '1' })]);
+    await store.db.execute(
+      `insert into osm_data (osmid, tags, lat, lon, downloaded) values
+        ('n2', '{"level": 1}', 0, 0, 1), ('n3', '{"cuisine": ', 0, 0, 1), ('n4', null, 0, 0, 1)`,
+    );
+    // Written behind the store's back: a fresh store reads the table afresh.
+    const fresh = new OsmDataHelper({ startRecounts: false });
+    expect(Object.fromEntries(await fresh.getComboOptionsCount('level'))).toEqual({ '1': 2 });
+    expect(Object.fromEntries(await fresh.getComboOptionsCount('cuisine'))).toEqual({ pizza: 1 });
+  });
+
   describe('getCardPaymentOptions', () => {
     it('returns the card keys at or above the cut-off of 2 for few objects', async () => {
       await data.storeElements([

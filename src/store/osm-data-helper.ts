@@ -196,6 +196,11 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     | undefined;
   private readonly areas: () => AreaProvider;
   private readonly roadNames: () => RoadNameProvider;
+  /** Writes to the table that have ended; a count of values is kept for one of them. */
+  private writesDone = 0;
+  /** How often each value of each key occurs in the table, after `writes` writes. */
+  private tagCounts:
+    { db: Database; writes: number; generation: number; counts: Promise<TagCounts> } | undefined;
 
   constructor(options: OsmDataHelperOptions = {}) {
     super();
@@ -459,7 +464,13 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   ): Promise<number> {
     const { deletions = [], inserts = [], after = [], rows = [] } = write;
     const top = { sql: 'select max(rowid) as top from osm_data' };
-    const results = await db.transaction([...deletions, top, ...inserts, top, ...after]);
+    let results: Awaited<ReturnType<Database['transaction']>>;
+    try {
+      results = await db.transaction([...deletions, top, ...inserts, top, ...after]);
+    } finally {
+      // Whether or not it went through, what was counted before may not hold.
+      this.writesDone++;
+    }
     const removed = results.slice(0, deletions.length).flatMap((r) => osmidsOf(r.rows));
     const first = Number(results[deletions.length]?.rows[0]?.['top'] ?? 0);
     const last = Number(results[deletions.length + 1 + inserts.length]?.rows[0]?.['top'] ?? 0);
@@ -892,17 +903,40 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
    * ending in ":", how often each key below it occurs.
    */
   async getComboOptionsCount(key: string): Promise<Map<string, number>> {
-    const elements = await this.selectTags('tags like ?', [`%"${key}%`]);
+    const all = await this.countTags();
+    if (!key.endsWith(':')) return new Map(all.get(key) ?? []);
+    // A key prefix: how many objects have each key that starts with it.
     const counts = new Map<string, number>();
-    const add = (v: string) => counts.set(v, (counts.get(v) ?? 0) + 1);
-    for (const e of elements) {
-      if (key.endsWith(':')) {
-        for (const k of e.tags.keys()) if (k.startsWith(key)) add(k.slice(key.length));
-      } else {
-        const value = e.tags.get(key);
-        if (value !== undefined) add(value);
-      }
+    for (const [k, values] of all) {
+      if (!k.startsWith(key)) continue;
+      let n = 0;
+      for (const count of values.values()) n += count;
+      counts.set(k.slice(key.length), n);
     }
+    return counts;
+  }
+
+  /**
+   * How often each value of each key occurs among the stored objects: counted in one pass
+   * over the table, and kept until the next write (the choice fields of an editor and the
+   * option orders computed after a download each ask for a key or two).
+   */
+  private async countTags(): Promise<TagCounts> {
+    const db = await this.helper().database;
+    const memo = this.tagCounts;
+    if (
+      memo?.db === db &&
+      memo.writes === this.writesDone &&
+      memo.generation === ownershipGeneration
+    ) {
+      return memo.counts;
+    }
+    const counts = readTagCounts(db);
+    const entry = { db, writes: this.writesDone, generation: ownershipGeneration, counts };
+    this.tagCounts = entry;
+    counts.catch(() => {
+      if (this.tagCounts === entry) this.tagCounts = undefined;
+    });
     return counts;
   }
 
@@ -995,6 +1029,32 @@ let ownershipGeneration = 0;
 databaseOwnership.addListener(() => {
   if (databaseOwnership.state === 'elsewhere') ownershipGeneration++;
 });
+
+/** Objects per value per key. */
+type TagCounts = Map<string, Map<string, number>>;
+
+/** Counts the values of every key over the table, as one text of the database's. */
+async function readTagCounts(db: Database): Promise<TagCounts> {
+  const [row] = await db.select(
+    `select json_group_array(json_array(key, value, n)) as counts from (
+      select j.key as key, j.value as value, count(*) as n
+      from osm_data, json_each(osm_data.tags) as j
+      where json_valid(osm_data.tags) and json_type(osm_data.tags) = 'object'
+        and j.type in ('text', 'integer', 'real')
+      group by j.key, j.value)`,
+  );
+  const text = row?.['counts'];
+  const counts: TagCounts = new Map();
+  if (typeof text !== 'string') return counts;
+  for (const [key, value, n] of JSON.parse(text) as [string, unknown, number][]) {
+    // Values stored as numbers read as their text, as an element's tags do.
+    const v = String(value);
+    let values = counts.get(key);
+    if (!values) counts.set(key, (values = new Map()));
+    values.set(v, (values.get(v) ?? 0) + n);
+  }
+  return counts;
+}
 
 /** Reads element rows, skipping (with a warning) those that cannot be read. */
 function readElements(rows: readonly Row[]): OsmElement[] {
