@@ -79,7 +79,7 @@ export function osmImagery(): TmsImagery {
   osm ??= new TmsImagery({
     id: 'openstreetmap',
     name: 'OpenStreetMap',
-    attribution: '© OpenStreetMap contributors',
+    attribution: config.tileAttribution,
     url: config.tileUrl,
     minZoom: 0,
     maxZoom: 19,
