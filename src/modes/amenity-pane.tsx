@@ -3,7 +3,6 @@
  * listed point of interest and faint dots for the other objects around, the area bar, and the
  * list of tiles; a floating button adds a point of interest.
  */
-import { Box } from '@mui/material';
 import { lightGreen } from '@mui/material/colors';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -27,7 +26,8 @@ import { poiFilterProvider } from './poi-filter';
 import { PoiFilterPane } from './poi-filter-pane';
 import { PoiPane } from './poi-pane';
 import { listedObjectMarkers } from './listed-markers';
-import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from './status-overlays';
+import { MapPaneFrame } from './map-pane-frame';
+import { AddObjectButton, ApiStatusFill } from './status-overlays';
 import { useStartAfterFirstFrame } from './use-pane-start';
 import { usePaneSize } from './use-pane-size';
 
@@ -90,11 +90,7 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
   };
   let list: ReactNode;
   if (busy) {
-    list = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ApiStatusLabel />
-      </Box>
-    );
+    list = <ApiStatusFill />;
   } else {
     list = (
       <PoiPane
@@ -106,17 +102,13 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
   }
 
   return (
-    <Box
-      ref={paneRef}
-      data-testid="amenity-pane"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: layout.landscape ? 'row' : 'column',
-      }}
-    >
-      <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>
+    <MapPaneFrame
+      paneRef={paneRef}
+      testId="amenity-pane"
+      landscape={layout.landscape}
+      bottom={list}
+      bottomSize={listBox}
+      map={
         <CustomMap
           controller={controller}
           drawZoomButtons={far}
@@ -136,24 +128,14 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
           ]}
           layers={<MarkerLayer markers={markersOf(mode)} upright testId="poi-markers" />}
         />
-      </Box>
-      <AreaStatusPanel vertical={layout.landscape} />
-      <Box
-        sx={{
-          ...listBox,
-          minHeight: 0,
-          minWidth: 0,
-          pt: layout.landscape ? 'env(safe-area-inset-top)' : 0,
-        }}
-      >
-        {list}
-      </Box>
+      }
+    >
       <AddObjectButton
         map={controller}
         leftHand={leftHand}
         onDragEnd={add}
         onTap={() => void pickAndAdd()}
       />
-    </Box>
+    </MapPaneFrame>
   );
 }

@@ -36,6 +36,15 @@ export function ApiStatusLabel() {
   );
 }
 
+/** The API's activity in the middle of the space it has (a pane's list while it is busy). */
+export function ApiStatusFill() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ApiStatusLabel />
+    </Box>
+  );
+}
+
 /** Over a map while a download or upload runs: its status in a light box. */
 export function ApiStatusPane() {
   const status = useAtomValue(apiStatusProvider);

@@ -3,7 +3,6 @@
  * object, the legend under it (or beside it), the area bar and the add button. A tap on a
  * marker opens its object; a tap on a crowd zooms in on it and lists it with numbers.
  */
-import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 import { editorSettingsProvider } from '../../app/editor-settings';
@@ -22,7 +21,8 @@ import type { MicromappingModeDefinition } from '../definitions/micromapping-mod
 import { microZoomedInProvider } from '../editor-mode';
 import { openSettings } from '../open-settings';
 import { PoiPane } from '../poi-pane';
-import { AddObjectButton, ApiStatusLabel, AreaStatusPanel } from '../status-overlays';
+import { MapPaneFrame } from '../map-pane-frame';
+import { AddObjectButton, ApiStatusFill } from '../status-overlays';
 import { MicroPaneController, microPaneLayout } from './micro-pane-controller';
 import { microMarkers } from './micro-markers';
 import { useStartAfterFirstFrame } from '../use-pane-start';
@@ -74,11 +74,7 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
   let bottom: ReactNode;
   let bottomBox: Record<string, unknown>;
   if (layout.bottom === 'status') {
-    bottom = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ApiStatusLabel />
-      </Box>
-    );
+    bottom = <ApiStatusFill />;
     bottomBox = { flex: `${layout.weight} 1 0` };
   } else if (layout.bottom === 'list') {
     bottom = <PoiPane list={pane.zoomedList ?? []} />;
@@ -95,18 +91,15 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
   }
 
   return (
-    <Box
-      ref={paneRef}
-      data-testid="micro-pane"
-      data-zoomed-in={zoomedIn ? '' : undefined}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: layout.landscape ? 'row' : 'column',
-      }}
-    >
-      <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>
+    <MapPaneFrame
+      paneRef={paneRef}
+      testId="micro-pane"
+      data={{ 'data-zoomed-in': zoomedIn ? '' : undefined }}
+      landscape={layout.landscape}
+      bottom={bottom}
+      bottomSize={bottomBox}
+      bottomTestId="micro-bottom"
+      map={
         <CustomMap
           controller={map}
           onTap={(_, distanceToLocation) => void pane.onTap(distanceToLocation)}
@@ -127,20 +120,9 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
             />
           }
         />
-      </Box>
-      <AreaStatusPanel vertical={layout.landscape} />
-      <Box
-        data-testid="micro-bottom"
-        sx={{
-          ...bottomBox,
-          minHeight: 0,
-          minWidth: 0,
-          pt: layout.landscape ? 'env(safe-area-inset-top)' : 0,
-        }}
-      >
-        {bottom}
-      </Box>
+      }
+    >
       <AddObjectButton map={map} leftHand={leftHand} onDragEnd={create} onTap={pickAndCreate} />
-    </Box>
+    </MapPaneFrame>
   );
 }
