@@ -10,7 +10,12 @@ export function buildTheme(direction: TextDirection = 'ltr') {
     components: {
       MuiInputBase: {
         styleOverrides: {
-          input: { '&::placeholder': { color: hint, opacity: 1 } },
+          input: {
+            '&::placeholder': { color: hint, opacity: 1 },
+            // Typed text and map data (names, tag values) lay out in their own direction:
+            // a Latin name in a right-to-left interface starts at the left.
+            unicodeBidi: 'plaintext',
+          },
         },
       },
     },

@@ -52,7 +52,9 @@ function CheckColumn({
     <Box
       component="label"
       sx={{
-        flex: 1,
+        // Each column from its caption's width: a long weekday name (Arabic) takes room
+        // from the short ones instead of being cut.
+        flex: '1 1 auto',
         minWidth: 0,
         minHeight: 64,
         display: 'flex',

@@ -94,6 +94,8 @@ function GridItemButton<T>({ item, onClick }: { item: GridChooserItem<T>; onClic
       variant="text"
       onClick={onClick}
       aria-label={`${item.label}${item.suffix ?? ''}`}
+      // A time ("08" and its ":00-") reads left to right in every language.
+      dir="ltr"
       sx={{
         minHeight: 52,
         minWidth: 48,
