@@ -1050,7 +1050,7 @@ async function readTagCounts(db: Database): Promise<TagCounts> {
     // Values stored as numbers read as their text, as an element's tags do.
     const v = String(value);
     let values = counts.get(key);
-    if (!values) counts.set(key, (values = new Map()));
+    if (!values) counts.set(key, (values = new Map<string, number>()));
     values.set(v, (values.get(v) ?? 0) + n);
   }
   return counts;
