@@ -125,12 +125,19 @@ async function checksFor(code: string): Promise<Checks> {
     for (const w of latinWords(text)) allowed.add(w);
   }
   // Names that are the same in every language: the version line ("7.0-alpha1"), each
-  // language's own name (the hint of a name in that language), the web-address kinds.
+  // language's own name (the hint of a name in that language), the web-address kinds, the
+  // OSM element types that name an object in the raw tag editor ("node 962").
   const { appVersion } = JSON.parse(await readFile('package.json', 'utf8')) as {
     appVersion: string;
   };
   const ownNames = kLanguageTable.split('\n').map((row) => row.split('|')[2] ?? '');
-  for (const text of [appVersion, ...ownNames, ...websiteProviders.map((p) => p.label)]) {
+  const elementTypes = ['node', 'way', 'relation'];
+  for (const text of [
+    appVersion,
+    ...ownNames,
+    ...websiteProviders.map((p) => p.label),
+    ...elementTypes,
+  ]) {
     for (const w of latinWords(text)) allowed.add(w);
   }
   const englishOnly = new Set(
@@ -441,6 +448,12 @@ for (const { code, way, name, rtl } of languages) {
         // Then without the alert, the map's buttons in sight.
         await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
         await look(page, checks, 'main');
+        // The list's filter.
+        await page.getByRole('button', { name: loc.mapFilter, exact: true }).tap();
+        await expect(page.getByText(loc.filterNonConfirmed, { exact: true })).toBeVisible();
+        await look(page, checks, 'filter');
+        await page.goBack();
+        await expect(page.getByText(loc.filterNonConfirmed, { exact: true })).toBeHidden();
         const modes = page.getByTestId('navigation-bar').getByRole('group').getByRole('button');
         const [first, second] = await Promise.all(
           [modes.nth(0), modes.nth(1)].map((b) => b.boundingBox()),
@@ -466,6 +479,27 @@ for (const { code, way, name, rtl } of languages) {
         const address = page.getByRole('button', { name: /^\d+, \p{L}/u }).first();
         const [number, street] = (await address.textContent())!.split(', ');
         await expectReadsFromLeft(address, number!, street!);
+
+        // Its type chooser.
+        await page.getByRole('button', { name: new RegExp(`^${escape(loc.chooseType)}: `) }).tap();
+        await expect(page.getByRole('textbox', { name: loc.chooseType })).toBeVisible();
+        await look(page, checks, 'type');
+        await page.goBack();
+        await expect(page.getByRole('button', { name: loc.editorSave, exact: true })).toBeVisible();
+        // Its opening hours, whose times read left to right in every language.
+        await page.getByText(loc.fieldHoursButton, { exact: true }).tap();
+        await expect(page.getByRole('heading', { name: loc.fieldHoursTitle })).toBeVisible();
+        await look(page, checks, 'hours');
+        const time = page.getByRole('button', { name: /^\d\d:00-$/ }).first();
+        const label = (await time.textContent())!;
+        await expectReadsFromLeft(time, label.slice(0, 2), label.slice(2));
+        await page.goBack();
+        // Its raw tags.
+        await page.getByRole('button', { name: loc.editorTags, exact: true }).tap();
+        await expect(page.getByRole('button', { name: loc.tagsAddTag })).toBeVisible();
+        await look(page, checks, 'tags');
+        await page.goBack();
+        await expect(page.getByRole('button', { name: loc.editorSave, exact: true })).toBeVisible();
         await scrollToEnd(page);
         await look(page, checks, 'editor-end');
         await page.goBack();
@@ -475,6 +509,36 @@ for (const { code, way, name, rtl } of languages) {
         await modes.nth(0).tap();
         await expect(page.getByTestId('main-screen')).toHaveAttribute('data-mode', 'micro');
         await look(page, checks, 'micromapping');
+        // No legend row lies under the add button, in either reading direction.
+        await expect(page.getByTestId('legend-row').first()).toBeVisible();
+        const button = (await page.getByTestId('drag-create-button').boundingBox())!;
+        const underButton = await page.getByTestId('legend-row').evaluateAll(
+          (rows, b) =>
+            rows.flatMap((row) => {
+              // What the row draws: its dot or icon and the glyphs of its name.
+              const drawn = row.firstElementChild
+                ? [row.firstElementChild.getBoundingClientRect()]
+                : [];
+              const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+              for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                const range = document.createRange();
+                range.selectNodeContents(node);
+                drawn.push(...range.getClientRects());
+              }
+              return drawn.some(
+                (r) =>
+                  r.width > 0 &&
+                  r.left < b.x + b.width &&
+                  r.right > b.x &&
+                  r.top < b.y + b.height &&
+                  r.bottom > b.y,
+              )
+                ? [row.textContent ?? '']
+                : [];
+            }),
+          button,
+        );
+        expect.soft(underButton, 'legend rows under the add button').toEqual([]);
 
         // The settings.
         await page.getByRole('button', { name: loc.mapSettings }).tap();
