@@ -13,7 +13,7 @@ import { RadioField } from '../../fields/radio-field';
 import { useLoc } from '../../l10n/use-localizations';
 import { useNotifier } from '../../platform/use-watch';
 import { appEditorServices } from '../editor-services';
-import { SheetButtons, SheetRow, SheetScreen } from '../field-sheet/sheet-parts';
+import { SheetButtons, SheetRadioRow, SheetRow, SheetScreen } from '../field-sheet/sheet-parts';
 import type { SheetServices } from '../field-sheet/sheet-support';
 import {
   BuildingEditorController,
@@ -144,46 +144,46 @@ export function BuildingEditorPane({
         </SheetRow>
       ) : null}
       {!address ? (
-        <SheetRow label={loc.buildingRoofLevels} labelWidth={kLabelWidth} testId="roof-levels">
-          <RadioField
-            label={loc.buildingRoofLevels}
-            options={kRoofLevels}
-            value={controller.roofLevels}
-            onChange={(value) => controller.onRoofLevels(value)}
-          />
-        </SheetRow>
-      ) : null}
-      {controller.showShapeAndMaterial ? (
-        <SheetRow label={loc.buildingRoofShape} labelWidth={kLabelWidth} testId="roof-shape">
-          <RadioField
-            label={loc.buildingRoofShape}
-            options={kRoofShapes}
-            labelViews={shapes}
-            value={controller.roofShape}
-            onChange={(value) => controller.onRoofShape(value)}
-          />
-        </SheetRow>
-      ) : null}
-      {controller.showShapeAndMaterial ? (
-        <SheetRow label={loc.buildingMaterial} labelWidth={kLabelWidth} testId="material">
-          <RadioField
-            label={loc.buildingMaterial}
-            options={kMaterials}
-            optionLabels={materialLabels}
-            value={controller.material}
-            onChange={(value) => controller.onMaterial(value)}
-          />
-        </SheetRow>
-      ) : null}
-      <SheetRow label={loc.buildingType} labelWidth={kLabelWidth} testId="building-type">
-        <RadioField
-          label={loc.buildingType}
-          options={typeOptions}
-          optionLabels={typeOptions.map((type) => typeLabel[type] ?? type)}
-          value={controller.type}
-          onChange={(value) => controller.onType(value)}
+        <SheetRadioRow
+          label={loc.buildingRoofLevels}
+          labelWidth={kLabelWidth}
+          testId="roof-levels"
+          options={kRoofLevels}
+          value={controller.roofLevels}
+          onChange={(value) => controller.onRoofLevels(value)}
         />
-      </SheetRow>
+      ) : null}
+      {controller.showShapeAndMaterial ? (
+        <SheetRadioRow
+          label={loc.buildingRoofShape}
+          labelWidth={kLabelWidth}
+          testId="roof-shape"
+          options={kRoofShapes}
+          labelViews={shapes}
+          value={controller.roofShape}
+          onChange={(value) => controller.onRoofShape(value)}
+        />
+      ) : null}
+      {controller.showShapeAndMaterial ? (
+        <SheetRadioRow
+          label={loc.buildingMaterial}
+          labelWidth={kLabelWidth}
+          testId="material"
+          options={kMaterials}
+          optionLabels={materialLabels}
+          value={controller.material}
+          onChange={(value) => controller.onMaterial(value)}
+        />
+      ) : null}
+      <SheetRadioRow
+        label={loc.buildingType}
+        labelWidth={kLabelWidth}
+        testId="building-type"
+        options={typeOptions}
+        optionLabels={typeOptions.map((type) => typeLabel[type] ?? type)}
+        value={controller.type}
+        onChange={(value) => controller.onType(value)}
+      />
       <SheetButtons
         onMore={() => controller.more()}
         onDelete={controller.canDelete ? () => void controller.delete() : undefined}

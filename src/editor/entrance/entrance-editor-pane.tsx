@@ -15,7 +15,13 @@ import { settingsNumberKeyboard } from '../../fields/simple-fields';
 import { useLoc } from '../../l10n/use-localizations';
 import { useNotifier } from '../../platform/use-watch';
 import { appEditorServices } from '../editor-services';
-import { SheetButton, SheetButtons, SheetRow, SheetScreen } from '../field-sheet/sheet-parts';
+import {
+  SheetButton,
+  SheetButtons,
+  SheetRadioRow,
+  SheetRow,
+  SheetScreen,
+} from '../field-sheet/sheet-parts';
 import type { SheetServices } from '../field-sheet/sheet-support';
 import {
   EntranceEditorController,
@@ -118,50 +124,46 @@ export function EntranceEditorPane({
           />
         )}
       </SheetRow>
-      <SheetRow label={loc.entranceAccess} labelWidth={kLabelWidth} testId="entrance-access">
-        <RadioField
-          label={loc.entranceAccess}
-          options={kAccessValues}
-          optionLabels={[
-            loc.entranceAccessYes,
-            loc.entranceAccessPrivate,
-            loc.entranceAccessNo,
-            loc.entranceAccessDelivery,
-          ]}
-          value={controller.access}
-          onChange={(value) => controller.onAccess(value)}
-        />
-      </SheetRow>
-      <SheetRow
+      <SheetRadioRow
+        label={loc.entranceAccess}
+        labelWidth={kLabelWidth}
+        testId="entrance-access"
+        options={kAccessValues}
+        optionLabels={[
+          loc.entranceAccessYes,
+          loc.entranceAccessPrivate,
+          loc.entranceAccessNo,
+          loc.entranceAccessDelivery,
+        ]}
+        value={controller.access}
+        onChange={(value) => controller.onAccess(value)}
+      />
+      <SheetRadioRow
         label={loc.entranceWheelchair}
         labelWidth={kLabelWidth}
         testId="entrance-wheelchair"
-      >
-        <RadioField
-          label={loc.entranceWheelchair}
-          options={kWheelchairValues}
-          optionLabels={[loc.fieldWheelchairYes, loc.fieldWheelchairLimited, loc.fieldWheelchairNo]}
-          value={controller.wheelchair}
-          onChange={(value) => controller.onWheelchair(value)}
-        />
-      </SheetRow>
-      <SheetRow label={loc.entranceType} labelWidth={kLabelWidth} testId="entrance-type">
-        <RadioField
-          label={loc.entranceType}
-          options={kEntranceTypes}
-          optionLabels={[
-            loc.entranceTypeMain,
-            loc.entranceTypeStaircase,
-            loc.entranceTypeHome,
-            loc.entranceTypeShop,
-            loc.entranceTypeService,
-            loc.entranceTypeGarage,
-            loc.entranceTypeEmergency,
-          ]}
-          value={controller.type}
-          onChange={(value) => controller.onType(value)}
-        />
-      </SheetRow>
+        options={kWheelchairValues}
+        optionLabels={[loc.fieldWheelchairYes, loc.fieldWheelchairLimited, loc.fieldWheelchairNo]}
+        value={controller.wheelchair}
+        onChange={(value) => controller.onWheelchair(value)}
+      />
+      <SheetRadioRow
+        label={loc.entranceType}
+        labelWidth={kLabelWidth}
+        testId="entrance-type"
+        options={kEntranceTypes}
+        optionLabels={[
+          loc.entranceTypeMain,
+          loc.entranceTypeStaircase,
+          loc.entranceTypeHome,
+          loc.entranceTypeShop,
+          loc.entranceTypeService,
+          loc.entranceTypeGarage,
+          loc.entranceTypeEmergency,
+        ]}
+        value={controller.type}
+        onChange={(value) => controller.onType(value)}
+      />
       <SheetButtons
         twoRows
         onMore={() => controller.more()}

@@ -1,6 +1,7 @@
 /** The rows, buttons and screen side that the building, entrance and field sheets share. */
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { RadioField, type RadioFieldProps } from '../../fields/radio-field';
 import type { OsmChange } from '../../core/osm-change';
 import { currentLoc, useLoc } from '../../l10n/use-localizations';
 import type { Preset } from '../../presets/preset';
@@ -85,6 +86,24 @@ export function SheetRow({
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
     </Box>
+  );
+}
+
+/** A labelled row of pills, named for the screen reader by the row's label. */
+export function SheetRadioRow({
+  label,
+  labelWidth,
+  testId,
+  ...pills
+}: {
+  label: string;
+  labelWidth: number;
+  testId: string;
+} & Pick<RadioFieldProps, 'options' | 'optionLabels' | 'labelViews' | 'value' | 'onChange'>) {
+  return (
+    <SheetRow label={label} labelWidth={labelWidth} testId={testId}>
+      <RadioField label={label} {...pills} />
+    </SheetRow>
   );
 }
 
