@@ -96,10 +96,12 @@ describe('writePresetDatabase', () => {
         ['SHO%'],
       );
       expect(found).toEqual([{ preset_name: 'amenity/cafe', term: 'shop' }]);
+      // The search asks in the languages of the interface: the key reads only their terms.
       const plan = await db.select(
-        `explain query plan select * from preset_terms where term like 'sho%'`,
+        `explain query plan select * from preset_terms
+        where lang in ('de', 'en') and term like 'sho%'`,
       );
-      expect(JSON.stringify(plan)).toMatch(/USING PRIMARY KEY|USING INDEX/);
+      expect(JSON.stringify(plan)).toMatch(/USING PRIMARY KEY \(lang=\? AND term>\? AND term<\?\)/);
       expect(await db.select('select value from settings where key = ?', ['version'])).toEqual([
         { value: 'v' },
       ]);

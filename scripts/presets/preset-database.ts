@@ -37,7 +37,7 @@ export const presetTables = {
     // Terms are lower case already; the collation lets `term like 'x%'` use the key.
     'term text not null collate nocase',
     'score integer not null',
-    'primary key (term, lang, preset)',
+    'primary key (lang, term, preset)',
   ],
   preset_fields: [
     'preset integer not null',

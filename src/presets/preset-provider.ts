@@ -611,13 +611,14 @@ export class PresetProvider implements PresetFieldSource {
         where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
           and lang in (select lang from langs)
         group by preset),
-      -- "cross join" keeps this order: the few presets found first, each name by its key.
+      -- "cross join" keeps this order: the few presets found first, each name by its key,
+      -- each translation by preset and language (not all of a preset's languages).
       named as (
         select p.name, t.name as loc_name, found.terms, found.score, l.lscore,
           row_number() over (partition by p.name order by l.lscore) as pick
         from found cross join presets p on p.id = found.preset
-          cross join preset_tran t on t.preset = p.id
-          cross join langs l on l.lang = t.lang
+          cross join langs l
+          cross join preset_tran t on t.preset = p.id and t.lang = l.lang
         where 1 ${geometry.sql})
       select json_group_array(json_array(name, terms, score, loc_name, lscore)) as rows
       from named where pick = 1`,
