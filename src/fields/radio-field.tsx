@@ -91,6 +91,8 @@ export function RadioPill({
         position: 'relative',
         flex: '0 0 auto',
         minHeight: 40,
+        // A short label ("1", "...") still makes a pill a thumb can hit.
+        minWidth: 48,
         my: '4px',
         mr: '5px',
         px: '15px',
@@ -101,8 +103,9 @@ export function RadioPill({
         color: selected ? 'primary.contrastText' : '#000',
         fontSize: 18,
         lineHeight: 1.3,
-        // The pill is drawn 40 high; taps count on a 48 high strip.
-        '&::before': { content: '""', position: 'absolute', inset: '-4px 0' },
+        // The pill is drawn 40 high; taps count on a 48 high strip (the strip is placed from
+        // inside the 1 px border, hence 5 px).
+        '&::before': { content: '""', position: 'absolute', inset: '-5px 0' },
       })}
     >
       {label}

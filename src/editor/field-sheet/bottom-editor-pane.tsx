@@ -7,12 +7,13 @@ import { useEffect } from 'react';
 // Every field type draws its own control from here on.
 import '../../fields/install-field-inputs';
 import { appLocaleProvider } from '../../l10n/use-localizations';
+import { useKeyboardInset } from '../../platform/keyboard-inset';
 import { Logger } from '../../platform/logging';
 import { readProvider } from '../../platform/state';
 import { useNotifier } from '../../platform/use-watch';
 import { appEditorServices } from '../editor-services';
 import { BottomEditorController, type FieldSheetArgs } from './bottom-editor-controller';
-import { SheetButtons, SheetScreen } from './sheet-parts';
+import { sheetButtonActions, SheetButtons, SheetScreen } from './sheet-parts';
 import type { SheetServices } from './sheet-support';
 
 const log = new Logger('BottomEditorPane');
@@ -30,6 +31,8 @@ export async function showFieldSheet(
 
 export function BottomEditorPane({ controller }: { controller: BottomEditorController }) {
   useNotifier(controller);
+  // A typed field and the buttons stay above the on-screen keyboard.
+  const keyboard = useKeyboardInset();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       controller
@@ -40,7 +43,7 @@ export function BottomEditorPane({ controller }: { controller: BottomEditorContr
   }, [controller]);
 
   return (
-    <Box data-testid="field-sheet" sx={{ px: '10px', pt: '6px', pb: 1 }}>
+    <Box data-testid="field-sheet" sx={{ px: '10px', pt: '6px', pb: `${keyboard + 8}px` }}>
       {controller.fields.map((field, index) => (
         <Box
           key={`${field.key} ${index}`}
@@ -63,12 +66,7 @@ export function BottomEditorPane({ controller }: { controller: BottomEditorContr
           <Box sx={{ flex: 1, minWidth: 0 }}>{field.buildInput(controller.change)}</Box>
         </Box>
       ))}
-      <SheetButtons
-        onMore={() => controller.more()}
-        onDelete={controller.canDelete ? () => void controller.delete() : undefined}
-        onCancel={() => controller.cancel()}
-        onOk={() => controller.saveAndClose()}
-      />
+      <SheetButtons {...sheetButtonActions(controller)} />
     </Box>
   );
 }

@@ -143,6 +143,28 @@ export interface SheetButtonsProps {
   readonly twoRows?: boolean;
 }
 
+/** What the sheets' buttons call on a sheet's logic. */
+export interface SheetActions {
+  more(): void;
+  /** Whether Delete is offered. */
+  readonly canDelete: boolean;
+  delete(): Promise<void>;
+  cancel(): void;
+  saveAndClose(): void;
+}
+
+/** The buttons' calls on a sheet's logic: More, Delete where it is offered, Cancel and OK. */
+export function sheetButtonActions(
+  controller: SheetActions,
+): Pick<SheetButtonsProps, 'onMore' | 'onDelete' | 'onCancel' | 'onOk'> {
+  return {
+    onMore: () => controller.more(),
+    onDelete: controller.canDelete ? () => void controller.delete() : undefined,
+    onCancel: () => controller.cancel(),
+    onOk: () => controller.saveAndClose(),
+  };
+}
+
 /** More, Delete, then Cancel and OK at the end. */
 export function SheetButtons({
   onMore,
@@ -175,12 +197,8 @@ export function SheetButtons({
           </SheetButton>
         ) : null}
         {extra}
-        {twoRows ? null : (
-          <>
-            <Box sx={{ flex: 1 }} />
-            {end}
-          </>
-        )}
+        {/* Cancel and OK stay together at the end, on a row of their own when there is no room. */}
+        {twoRows ? null : <Box sx={{ display: 'flex', ml: 'auto' }}>{end}</Box>}
       </Box>
       {twoRows ? <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{end}</Box> : null}
     </Box>
