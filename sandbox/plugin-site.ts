@@ -43,6 +43,11 @@ function catalogue(): Record<string, CataloguePackage> {
   };
 }
 
+/** Packages served at their address, as a plug-in page links them, but not listed. */
+const unlisted = new Map<string, (base: string) => Uint8Array>([
+  ['bench-colours', (base) => buildFixturePackage('bench-colours', base)],
+]);
+
 function send(
   response: ServerResponse,
   headers: Record<string, string>,
@@ -100,8 +105,9 @@ export function servePluginSite(
     return send(response, headers, 200, 'application/json; charset=utf-8', JSON.stringify(list));
   }
   const file = /^\/files\/([a-z0-9._-]+)\.tfp$/.exec(path);
-  const known = file ? packages[file[1]!] : undefined;
-  if (known) return send(response, headers, 200, 'application/octet-stream', known.build(base));
+  const id = file?.[1];
+  const build = id && Object.hasOwn(packages, id) ? packages[id]!.build : unlisted.get(id ?? '');
+  if (build) return send(response, headers, 200, 'application/octet-stream', build(base));
   if (path === '/plugin-icons/bench-survey.svg') {
     const icon = fixtureFiles('bench-survey')['icons/bench.svg'];
     if (typeof icon === 'string') return send(response, headers, 200, 'image/svg+xml', icon);
