@@ -13,7 +13,13 @@ import { RadioField } from '../../fields/radio-field';
 import { useLoc } from '../../l10n/use-localizations';
 import { useNotifier } from '../../platform/use-watch';
 import { appEditorServices } from '../editor-services';
-import { SheetButtons, SheetRadioRow, SheetRow, SheetScreen } from '../field-sheet/sheet-parts';
+import {
+  sheetButtonActions,
+  SheetButtons,
+  SheetRadioRow,
+  SheetRow,
+  SheetScreen,
+} from '../field-sheet/sheet-parts';
 import type { SheetServices } from '../field-sheet/sheet-support';
 import {
   BuildingEditorController,
@@ -184,12 +190,7 @@ export function BuildingEditorPane({
         value={controller.type}
         onChange={(value) => controller.onType(value)}
       />
-      <SheetButtons
-        onMore={() => controller.more()}
-        onDelete={controller.canDelete ? () => void controller.delete() : undefined}
-        onCancel={() => controller.cancel()}
-        onOk={() => controller.saveAndClose()}
-      />
+      <SheetButtons {...sheetButtonActions(controller)} />
     </Box>
   );
 }

@@ -17,6 +17,7 @@ import { useNotifier } from '../../platform/use-watch';
 import { appEditorServices } from '../editor-services';
 import {
   SheetButton,
+  sheetButtonActions,
   SheetButtons,
   SheetRadioRow,
   SheetRow,
@@ -165,9 +166,8 @@ export function EntranceEditorPane({
         onChange={(value) => controller.onType(value)}
       />
       <SheetButtons
+        {...sheetButtonActions(controller)}
         twoRows
-        onMore={() => controller.more()}
-        onDelete={controller.canDelete ? () => void controller.delete() : undefined}
         extra={
           controller.showAddress ? null : (
             <SheetButton onClick={() => controller.addAddress()} testId="sheet-add-address">
@@ -175,8 +175,6 @@ export function EntranceEditorPane({
             </SheetButton>
           )
         }
-        onCancel={() => controller.cancel()}
-        onOk={() => controller.saveAndClose()}
       />
     </Box>
   );

@@ -197,8 +197,12 @@ export function SheetButtons({
           </SheetButton>
         ) : null}
         {extra}
-        {/* Cancel and OK stay together at the end, on a row of their own when there is no room. */}
-        {twoRows ? null : <Box sx={{ display: 'flex', ml: 'auto' }}>{end}</Box>}
+        {twoRows ? null : (
+          <>
+            <Box sx={{ flex: 1 }} />
+            {end}
+          </>
+        )}
       </Box>
       {twoRows ? <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{end}</Box> : null}
     </Box>
