@@ -197,12 +197,8 @@ export function SheetButtons({
           </SheetButton>
         ) : null}
         {extra}
-        {twoRows ? null : (
-          <>
-            <Box sx={{ flex: 1 }} />
-            {end}
-          </>
-        )}
+        {/* Cancel and OK stay together at the end, on a row of their own when there is no room. */}
+        {twoRows ? null : <Box sx={{ display: 'flex', ml: 'auto' }}>{end}</Box>}
       </Box>
       {twoRows ? <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{end}</Box> : null}
     </Box>
