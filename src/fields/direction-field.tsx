@@ -4,7 +4,7 @@
  */
 import { Box, Button, Fab, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import type { LatLng } from '../core/geometry/lat-lng';
 import { useLoc } from '../l10n/use-localizations';
 import type { DirectionPresetField } from '../presets/field-types';
@@ -132,6 +132,12 @@ export function DirectionValuePage({
     readDirection(value, readProvider(rotationProvider)),
   );
   const area = useRef<HTMLDivElement>(null);
+  // The finger that draws makes no gesture of the browser's: a fling of it would take the
+  // next tap (on OK, or on Save once the page is gone) as its stop.
+  const drawingArea = useCallback((element: HTMLDivElement | null) => {
+    area.current = element;
+    return withoutTouchClicks(element);
+  }, []);
   const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
   const pressed = useRef(false);
   const base = useMemo(() => [imagery.buildLayer({ reset: true })], [imagery]);
@@ -201,7 +207,7 @@ export function DirectionValuePage({
           />
         ) : null}
         <Box
-          ref={area}
+          ref={drawingArea}
           data-testid="direction-area"
           sx={{ position: 'absolute', inset: 0, touchAction: 'none' }}
           onPointerDown={(event) => {
@@ -219,9 +225,8 @@ export function DirectionValuePage({
           <Fab
             color="primary"
             aria-label={loc.buttonOk}
-            // Right after the finger has drawn the direction the browser may send no
-            // click for the next tap: the button acts on the finger itself
-            // (and leaves no click behind for the editor under it once the page is gone).
+            // The button acts on the finger itself and leaves no click behind for the
+            // editor under it once the page is gone.
             ref={withoutTouchClicks}
             {...confirmTap}
             sx={{

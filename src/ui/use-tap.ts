@@ -8,11 +8,13 @@ function cancelTouch(event: TouchEvent): void {
 }
 
 /**
- * A ref callback for a button that acts on its pointer alone (see `useTap`): the click that
- * its touches would send afterwards is cancelled, so that a tap which changes the screen
- * leaves no click behind for whatever then lies under the finger (lock puts the unlock
- * button there, a tool choice the undo button). Not for choices inside a scrolling list:
- * their touches must stay able to scroll.
+ * A ref callback that cancels the browser's own handling of an element's touches: no click,
+ * scroll or fling comes of them. For a button that acts on its pointer alone (see `useTap`),
+ * so that a tap which changes the screen leaves no click behind for whatever then lies under
+ * the finger (lock puts the unlock button there, a tool choice the undo button); and for a
+ * surface a finger draws on, whose strokes the browser could otherwise take for a fling and
+ * then swallow the next tap, anywhere on the screen, as the fling's stop. Not for choices
+ * inside a scrolling list: their touches must stay able to scroll.
  */
 export function withoutTouchClicks(element: HTMLElement | null): (() => void) | undefined {
   if (!element) return undefined;
