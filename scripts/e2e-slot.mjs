@@ -21,7 +21,9 @@ const sandboxPort = 8788 + 10 * slot;
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const dist = `dist-slot${slot}`;
 if (process.env.SKIP_BUILD !== '1') {
-  run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+  // Each slot builds into a folder of its own, so another slot's build under way is no
+  // reason to stop (Vite stops by default when it sees one).
+  run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
     env: {
       VITE_OSM_API_URL: sandbox,
       VITE_OSM_AUTH_URL: sandbox,
