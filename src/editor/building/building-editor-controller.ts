@@ -7,7 +7,6 @@
 import { DistanceEquirectangular } from '../../core/geometry/equirectangular';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import { OsmChange } from '../../core/osm-change';
-import { StreetAddress } from '../../core/street-address';
 import type { CountryLookup } from '../../fields/country-lookup';
 import { Logger } from '../../platform/logging';
 import {
@@ -178,14 +177,6 @@ export class BuildingEditorController extends ShortSheetController {
   /** The house number takes the focus at opening when there is none and levels are picked. */
   get focusHouseNumber(): boolean {
     return this.building.get('addr:housenumber') === undefined && !this.manualLevels;
-  }
-
-  get address(): StreetAddress {
-    return StreetAddress.fromTags(this.building.getFullTags());
-  }
-
-  setAddress(address: StreetAddress): void {
-    address.forceTags(this.building);
   }
 
   get levelOptions(): string[] {

@@ -120,14 +120,6 @@ export class EntranceEditorController extends ShortSheetController {
     return 'the entrance';
   }
 
-  get address(): StreetAddress {
-    return StreetAddress.fromTags(this.entrance.getFullTags());
-  }
-
-  setAddress(address: StreetAddress): void {
-    address.forceTags(this.entrance);
-  }
-
   get flats(): string | undefined {
     return this.entrance.get('addr:flats');
   }

@@ -1,6 +1,7 @@
 /** What the short editor sheets (building, entrance, fields) share. */
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { OsmChange } from '../../core/osm-change';
+import { StreetAddress } from '../../core/street-address';
 import type { Preset } from '../../presets/preset';
 import type { EditorServices } from '../editor-services';
 
@@ -84,6 +85,15 @@ export abstract class ShortSheetController extends ChangeNotifier {
 
   /** The title of the delete question. */
   abstract get deleteTitle(): string;
+
+  /** The address of the working copy, for the address form. */
+  get address(): StreetAddress {
+    return StreetAddress.fromTags(this.copy.getFullTags());
+  }
+
+  setAddress(address: StreetAddress): void {
+    address.forceTags(this.copy);
+  }
 
   /** What the store is told of a failed write ("the building"). */
   protected abstract get what(): string;
