@@ -19,6 +19,9 @@ import { loadShownLocale } from './l10n/use-localizations';
 import { appNavigator } from './ui/app-navigator';
 import { loadIconFonts } from './ui/icon-fonts';
 
+// The database engines load in their workers while the page starts (the data and the presets).
+void import('./platform/worker-database').then((m) => m.startDatabaseWorkers(2));
+
 // Logging: WARNING and above, every record into the log store.
 rootLogger.level = Level.WARNING;
 rootLogger.onRecord((record) => logStore.addFromLogger(record));

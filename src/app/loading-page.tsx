@@ -125,6 +125,8 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   await runStartUp(
     {
       startServices: () => {
+        // The data's database opens while the tile cache does (the pending changes need it).
+        void readProvider(databaseProvider).database.catch(() => {});
         // Back from the login page: finish the login, then start the login state.
         login = completeLoginRedirect().finally(() => readProvider(authProvider));
         void login.then(reportLoginReturn);

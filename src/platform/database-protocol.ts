@@ -2,6 +2,7 @@
 import type { SqlParams, SqlStatement } from './database';
 
 export type DatabaseRequest =
+  | { id: number; op: 'load' }
   | { id: number; op: 'init'; pool: string }
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'execute'; sql: string; params?: SqlParams }

@@ -46,8 +46,12 @@ function closeOpen(): void {
 
 async function handle(request: DatabaseRequest): Promise<unknown> {
   switch (request.op) {
+    case 'load':
+      // The engine alone: a worker started ahead of its database, before it may touch files.
+      sqlite3 ??= await sqlite3InitModule();
+      return undefined;
     case 'init':
-      sqlite3 = await sqlite3InitModule();
+      sqlite3 ??= await sqlite3InitModule();
       pool = await sqlite3.installOpfsSAHPoolVfs({ name: request.pool });
       return undefined;
     case 'open':

@@ -43,6 +43,33 @@ export interface PoolFiles {
 /** The databases this page has open, for handing them over to another tab. */
 const openDatabases = new Set<WorkerDatabase>();
 
+/** Workers started ahead, each loading its engine; a database takes one as it opens. */
+const startedWorkers: Worker[] = [];
+
+function startWorker(name: string): Worker {
+  return new Worker(new URL('./database-worker.ts', import.meta.url), { type: 'module', name });
+}
+
+/**
+ * Starts `count` database workers ahead of their databases, so that the engine is loaded
+ * (which takes a while on a phone) while the page is still starting. They touch no file
+ * until a database opens in one of them.
+ */
+export function startDatabaseWorkers(count: number): void {
+  while (startedWorkers.length < count) {
+    const worker = startWorker('database');
+    // Its answer is not waited for: a failed load fails again, and is told, at the opening.
+    worker.postMessage({ id: 0, op: 'load' });
+    // A worker that failed before a database took it is not handed out.
+    worker.addEventListener('error', () => {
+      const at = startedWorkers.indexOf(worker);
+      if (at >= 0) startedWorkers.splice(at, 1);
+      if (at >= 0) worker.terminate();
+    });
+    startedWorkers.push(worker);
+  }
+}
+
 export class WorkerDatabase implements Database {
   private nextId = 1;
   private pending = new Map<
@@ -96,10 +123,7 @@ export class WorkerDatabase implements Database {
     const lockName = `tallowfin-db:${pool}`;
     const releaseLock = await acquireLock(lockName);
     requestPersistence();
-    const worker = new Worker(new URL('./database-worker.ts', import.meta.url), {
-      type: 'module',
-      name: `database ${pool}`,
-    });
+    const worker = startedWorkers.shift() ?? startWorker(`database ${pool}`);
     const db = new WorkerDatabase(worker, lockName, releaseLock);
     // Known from the start, so that a hand-over while it opens waits for it.
     openDatabases.add(db);
