@@ -165,6 +165,23 @@ async function learnData(page: Page, checks: Checks): Promise<void> {
     const database = await window.tallowfinTest.database();
     const rows = await database.select('select tags from osm_data where tags is not null');
     const out: string[] = [];
+    // The notes' texts and their comments' texts.
+    for (const note of await database.select('select message, comments from notes')) {
+      const { message, comments: commentsJson } = note;
+      if (typeof message === 'string') out.push(message);
+      try {
+        const comments = JSON.parse(
+          typeof commentsJson === 'string' ? commentsJson : '[]',
+        ) as unknown[];
+        for (const comment of comments) {
+          for (const value of Object.values(comment as object)) {
+            if (typeof value === 'string') out.push(value);
+          }
+        }
+      } catch {
+        // No comments to learn from.
+      }
+    }
     for (const row of rows) {
       try {
         const tags = JSON.parse(String(row['tags'])) as Record<string, string>;
@@ -214,11 +231,22 @@ async function screenTexts(page: Page): Promise<ScreenTexts> {
   });
 }
 
+/**
+ * The system's own fixed English texts, the same in every language: the data-management
+ * screen's cache rows and the about screen's version entry (name, platform, version, build).
+ */
+const fixedEnglish: (string | RegExp)[] = [
+  'Clear raster tile caches',
+  'Clear vector tile caches',
+  /^Tallowfin Android \S+ \S+$/,
+];
+
 /** The screen's English leftovers and foreign words, each with what gave it away. */
 function leftoversOn(texts: ScreenTexts, checks: Checks): string[] {
   const found: string[] = [];
   for (const text of [...texts.lines, ...texts.labels]) {
     if (checks.data.has(text)) continue;
+    if (fixedEnglish.some((f) => (typeof f === 'string' ? f === text : f.test(text)))) continue;
     const key = checks.exact.get(text) ?? checks.patterns.find((p) => p.pattern.test(text))?.key;
     if (key !== undefined) {
       found.push(`"${text}" (English ${key})`);
@@ -413,9 +441,12 @@ for (const { code, way, name, rtl } of languages) {
       test('the main screen, an object editor and the settings show no English and fit', async ({
         page,
       }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(150_000);
         const loc = await catalogue(code);
         const english = await catalogue('en');
+        const { appVersion } = JSON.parse(await readFile('package.json', 'utf8')) as {
+          appVersion: string;
+        };
         const checks = await checksFor(code);
         await page.addInitScript(
           (stored) => {
@@ -539,6 +570,15 @@ for (const { code, way, name, rtl } of languages) {
           button,
         );
         expect.soft(underButton, 'legend rows under the add button').toEqual([]);
+        // The entrances and the notes modes.
+        for (const [index, mode] of [
+          [2, 'entrances'],
+          [3, 'notes'],
+        ] as const) {
+          await modes.nth(index).tap();
+          await expect(page.getByTestId('main-screen')).toHaveAttribute('data-mode', mode);
+          await look(page, checks, mode);
+        }
 
         // The settings.
         await page.getByRole('button', { name: loc.mapSettings }).tap();
@@ -547,6 +587,27 @@ for (const { code, way, name, rtl } of languages) {
         await expectBackPointsBack(page, loc, rtl);
         await scrollToEnd(page);
         await look(page, checks, 'settings-end');
+        // The about screen and the data management behind it.
+        await page.getByRole('button', { name: `${loc.settingsAbout} Tallowfin ` }).tap();
+        await expect(
+          page.getByRole('heading', { name: `${loc.settingsAbout} Tallowfin` }),
+        ).toBeVisible();
+        await look(page, checks, 'about');
+        // The installed version reads from its start in every direction ("7.0-alpha1").
+        const [release, stage] = appVersion.split('-');
+        await expectReadsFromLeft(
+          page.getByText(new RegExp(`^${escape(loc.aboutInstalledVersion)}: `)),
+          release!,
+          stage!,
+        );
+        await page.goBack();
+        await page.getByRole('button', { name: loc.settingsDataManagement, exact: true }).tap();
+        await expect(
+          page.getByRole('heading', { name: loc.settingsDataManagement, exact: true }),
+        ).toBeVisible();
+        await look(page, checks, 'data');
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: loc.settingsTitle })).toBeVisible();
       });
     });
   }

@@ -59,7 +59,9 @@ export function projectLinks(
   return [
     {
       title: loc.aboutVersionHistory,
-      subtitle: `${loc.aboutInstalledVersion}: ${version}`,
+      // The version isolated left to right: in a right-to-left line "7.0-alpha1" would
+      // otherwise read "alpha1-7.0".
+      subtitle: `${loc.aboutInstalledVersion}: \u2066${version}\u2069`,
       url: at.releasesUrl,
     },
     { title: loc.aboutProjectWebsite, url: at.websiteUrl },
