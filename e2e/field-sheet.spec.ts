@@ -22,26 +22,24 @@ interface ShownMarker {
 const pending = (page: Page) => page.evaluate(() => window.tallowfinTest.pendingChanges());
 
 /**
- * Installs the bench-colours plug-in from a link to its package, as a plug-in page offers it,
- * switches to its mode and downloads the data around the park.
+ * Installs the bench-colours plug-in from a link to its package, as a plug-in page offers it
+ * (its question answered with `yes`), switches to its mode and downloads the data around the park.
  */
-async function start(page: Page): Promise<void> {
+async function start(page: Page, yes = 'YES'): Promise<void> {
   await page.context().setGeolocation(park);
   await page.addInitScript(() => localStorage.setItem('tallowfin.e2e', '1'));
   const file = encodeURIComponent(`${sandboxURL}/files/bench-colours.tfp`);
   const link = `${sandboxURL}/i/bench-colours?version=1&url=${file}`;
   await page.goto(`/link?uri=${encodeURIComponent(link)}`);
-  await expect(page.getByText('Install plugin "bench-colours" version 1?')).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByRole('button', { name: 'YES' }).tap();
+  await expect(page.getByText(/bench-colours.* 1\b/)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: yes, exact: true }).tap();
   const mode = page.getByTestId('navigation-bar').getByRole('button', { name: 'Bench colours' });
   // Installed, the main screen shows the plug-in's mode in its bar.
   await expect(mode).toBeVisible({ timeout: 15_000 });
   await mode.tap();
   await expect(page.getByTestId('main-screen')).toHaveAttribute('data-mode', 'bench-colours');
   const bar = page.getByTestId('area-status');
-  await expect(bar).toHaveText('No data, tap here to download', { timeout: 15_000 });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
   await bar.tap();
   await expect(bar).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('building-marker').first()).toBeVisible({ timeout: 15_000 });
@@ -161,8 +159,8 @@ async function expectWithinReach(page: Page, sheet: Locator): Promise<void> {
     width,
   );
   const boxes = new Map<string, { x: number; y: number; width: number; height: number }>();
-  for (const name of ['MORE...', 'DELETE', 'Cancel', 'OK']) {
-    const button = sheet.getByRole('button', { name, exact: true });
+  for (const name of ['more', 'delete', 'cancel', 'ok']) {
+    const button = sheet.getByTestId(`sheet-${name}`);
     if ((await button.count()) === 0) continue;
     const box = (await button.boundingBox())!;
     boxes.set(name, box);
@@ -171,7 +169,7 @@ async function expectWithinReach(page: Page, sheet: Locator): Promise<void> {
     const size = await tapSize(button);
     expect(Math.min(size.width, size.height), name).toBeGreaterThanOrEqual(48);
   }
-  const [cancel, ok] = [boxes.get('Cancel')!, boxes.get('OK')!];
+  const [cancel, ok] = [boxes.get('cancel')!, boxes.get('ok')!];
   expect(ok.y).toBe(cancel.y);
   expect(ok.x).toBeGreaterThan(cancel.x);
   expect(ok.x + ok.width).toBeGreaterThan(width - 24);
@@ -305,34 +303,49 @@ test.describe('the field sheet of a plug-in mode', () => {
   });
 });
 
-test.describe('on a narrow phone', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
+/** A narrow phone in English and in German, whose labels hold long words. */
+const narrowPhones = [
+  { locale: 'en-GB', yes: 'YES', labels: ['Colour', 'Backrest'] },
+  { locale: 'de-DE', yes: 'JA', labels: ['Colour', 'Rückenlehne'] },
+];
 
-  test('the field sheet fits, its buttons and choices within reach', async ({ page }) => {
-    test.setTimeout(90_000);
-    await start(page);
-    const bench = loneOf(await benchMarkers(page), isDownloaded, 50);
-    expect(bench).toBeDefined();
-    const sheet = await tapBench(page, bench!);
-    await shot(page, 'field-sheet-320');
-    await expectWithinReach(page, sheet);
-    // The labels fit their column on one line, no word broken.
-    for (const label of ['Colour', 'Backrest']) {
-      const lines = await sheet.getByText(label, { exact: true }).evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      });
-      expect(lines, label).toBe(1);
-    }
-    // A choice beyond the screen's edge is reached by scrolling its row.
-    const black = pill(sheet, 'colour', 'black');
-    expect((await black.boundingBox())!.x).toBeGreaterThan(320);
-    await black.tap();
-    await expect(black).toHaveAttribute('aria-pressed', 'true');
-    await shot(page, 'field-sheet-320-scrolled');
-    await sheet.getByRole('button', { name: 'OK' }).tap();
-    await expect(sheet).toBeHidden();
-    await expect.poll(() => pending(page)).toEqual([expect.objectContaining({ colour: 'black' })]);
+for (const phone of narrowPhones) {
+  test.describe(`on a narrow phone (${phone.locale})`, () => {
+    test.use({ viewport: { width: 320, height: 640 }, locale: phone.locale });
+
+    test('the field sheet fits, its labels whole, its buttons and choices within reach', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await start(page, phone.yes);
+      const bench = loneOf(await benchMarkers(page), isDownloaded, 50);
+      expect(bench).toBeDefined();
+      const sheet = await tapBench(page, bench!);
+      await shot(page, `field-sheet-320-${phone.locale}`);
+      await expectWithinReach(page, sheet);
+      // The labels fit their column, no word broken.
+      const labels = sheet.locator('[data-field] > :first-child');
+      await expect(labels).toHaveText(phone.labels);
+      for (const label of await labels.all()) {
+        const words = await label.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return { lines: tops.size, words: (el.textContent ?? '').trim().split(/\s+/).length };
+        });
+        expect(words.lines, (await label.textContent()) ?? '').toBeLessThanOrEqual(words.words);
+      }
+      // A choice beyond the screen's edge is reached by scrolling its row.
+      const black = pill(sheet, 'colour', 'black');
+      expect((await black.boundingBox())!.x).toBeGreaterThan(320);
+      await black.tap();
+      await expect(black).toHaveAttribute('aria-pressed', 'true');
+      await shot(page, `field-sheet-320-${phone.locale}-scrolled`);
+      await sheet.getByTestId('sheet-ok').tap();
+      await expect(sheet).toBeHidden();
+      await expect
+        .poll(() => pending(page))
+        .toEqual([expect.objectContaining({ colour: 'black' })]);
+    });
   });
-});
+}

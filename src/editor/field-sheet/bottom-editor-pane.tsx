@@ -44,28 +44,42 @@ export function BottomEditorPane({ controller }: { controller: BottomEditorContr
 
   return (
     <Box data-testid="field-sheet" sx={{ px: '10px', pt: '6px', pb: `${keyboard + 8}px` }}>
-      {controller.fields.map((field, index) => (
-        <Box
-          key={`${field.key} ${index}`}
-          data-field={field.key}
-          sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}
-        >
-          <Typography
+      {/*
+        A table of two columns: the labels' column is 110 px wide, or as wide as the longest
+        word of a label (up to 45% of the screen), so that a long word ("Rückenlehne") is not
+        broken; the inputs take the rest.
+      */}
+      <Box
+        sx={{ display: 'grid', gridTemplateColumns: 'minmax(110px, min-content) minmax(0, 1fr)' }}
+      >
+        {controller.fields.map((field, index) => (
+          <Box
+            key={`${field.key} ${index}`}
+            data-field={field.key}
             sx={{
-              width: 110,
-              boxSizing: 'border-box',
-              flex: 'none',
-              pr: '10px',
-              fontSize: 18,
-              lineHeight: 1.2,
-              overflowWrap: 'anywhere',
+              display: 'grid',
+              gridColumn: '1 / -1',
+              gridTemplateColumns: 'subgrid',
+              alignItems: 'center',
+              minHeight: 52,
             }}
           >
-            {field.label}
-          </Typography>
-          <Box sx={{ flex: 1, minWidth: 0 }}>{field.buildInput(controller.change)}</Box>
-        </Box>
-      ))}
+            <Typography
+              sx={{
+                boxSizing: 'border-box',
+                maxWidth: '45vw',
+                pr: '10px',
+                fontSize: 18,
+                lineHeight: 1.2,
+                overflowWrap: 'break-word',
+              }}
+            >
+              {field.label}
+            </Typography>
+            <Box sx={{ minWidth: 0 }}>{field.buildInput(controller.change)}</Box>
+          </Box>
+        ))}
+      </Box>
       <SheetButtons {...sheetButtonActions(controller)} />
     </Box>
   );
