@@ -2,19 +2,12 @@
  * The full-page chooser of a combo field: a grid of option tiles, a filter (and typed
  * values, where the field takes them) on top, and a confirm button for several values.
  */
-import {
-  Box,
-  ButtonBase,
-  Fab,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useLoc } from '../l10n/use-localizations';
 import type { ComboPresetField } from '../presets/field-types';
 import { appNavigator } from '../ui/app-navigator';
+import { ConfirmFab } from '../ui/confirm-fab';
 import { Icon } from '../ui/icon';
 import { usePage } from '../ui/page-context';
 import {
@@ -151,22 +144,7 @@ export function ComboChooserPage({
           );
         })}
       </Box>
-      {multi ? (
-        <Tooltip title={loc.buttonOk}>
-          <Fab
-            color="primary"
-            aria-label={loc.buttonOk}
-            onClick={() => page.close(values)}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            }}
-          >
-            <Icon name="check" />
-          </Fab>
-        </Tooltip>
-      ) : null}
+      {multi ? <ConfirmFab label={loc.buttonOk} onClick={() => page.close(values)} /> : null}
     </Box>
   );
 }

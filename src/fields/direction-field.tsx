@@ -2,7 +2,7 @@
  * The direction field: a button with the value, and the page on which the user points the
  * direction (or turns a sector) with a finger over a still map of the object.
  */
-import { Box, Button, Fab, Tooltip } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import type { LatLng } from '../core/geometry/lat-lng';
@@ -23,6 +23,7 @@ import { MapSurface } from '../map/map-surface';
 import { PinMarker } from '../map/markers/pin-marker';
 import { appNavigator } from '../ui/app-navigator';
 import { Icon } from '../ui/icon';
+import { ConfirmFab } from '../ui/confirm-fab';
 import { useTap, withoutTouchClicks } from '../ui/use-tap';
 import { usePage } from '../ui/page-context';
 import {
@@ -221,23 +222,13 @@ export function DirectionValuePage({
           onPointerUp={() => (pressed.current = false)}
           onPointerCancel={() => (pressed.current = false)}
         />
-        <Tooltip title={loc.buttonOk}>
-          <Fab
-            color="primary"
-            aria-label={loc.buttonOk}
-            // The button acts on the finger itself and leaves no click behind for the
-            // editor under it once the page is gone.
-            ref={withoutTouchClicks}
-            {...confirmTap}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            }}
-          >
-            <Icon name="check" />
-          </Fab>
-        </Tooltip>
+        <ConfirmFab
+          label={loc.buttonOk}
+          // The button acts on the finger itself and leaves no click behind for the
+          // editor under it once the page is gone.
+          ref={withoutTouchClicks}
+          {...confirmTap}
+        />
       </Box>
     </Box>
   );

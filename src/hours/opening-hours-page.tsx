@@ -1,4 +1,4 @@
-import { Box, Button, Card, CardContent, Fab, IconButton, TextField, Tooltip } from '@mui/material';
+import { Box, Button, Card, CardContent, IconButton, TextField, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { OsmChange } from '../core/osm-change';
@@ -7,6 +7,7 @@ import { Logger } from '../platform/logging';
 import { readProvider } from '../platform/state';
 import { useNotifier } from '../platform/use-watch';
 import { osmDataProvider } from '../store/osm-data-helper';
+import { ConfirmFab } from '../ui/confirm-fab';
 import { Icon } from '../ui/icon';
 import { PageBar } from '../ui/page-bar';
 import { usePage } from '../ui/page-context';
@@ -87,20 +88,7 @@ export function OpeningHoursPage({
           <FragmentsEditor controller={controller} />
         )}
       </Box>
-      <Tooltip title={loc.fieldHoursSave}>
-        <Fab
-          color="primary"
-          aria-label={loc.fieldHoursSave}
-          onClick={() => page.close(controller.saveResult())}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          }}
-        >
-          <Icon name="check" />
-        </Fab>
-      </Tooltip>
+      <ConfirmFab label={loc.fieldHoursSave} onClick={() => page.close(controller.saveResult())} />
     </Box>
   );
 }
