@@ -3,7 +3,7 @@
  * building or address point, in a few taps.
  */
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import type { OsmChange } from '../../core/osm-change';
 import { AddressForm } from '../../fields/address-form';
@@ -19,6 +19,7 @@ import {
   SheetRadioRow,
   SheetRow,
   SheetScreen,
+  useSheetFocusTarget,
 } from '../field-sheet/sheet-parts';
 import type { SheetServices } from '../field-sheet/sheet-support';
 import {
@@ -69,12 +70,9 @@ export function BuildingEditorPane({
 }) {
   const loc = useLoc();
   useNotifier(controller);
-  const levelsInput = useRef<HTMLInputElement>(null);
+  const levelsInput = useSheetFocusTarget(bindFocus);
   const [initialAddress] = useState(() => controller.address);
   const [typed, setTyped] = useState(() => controller.levels ?? '');
-  useEffect(() => {
-    bindFocus(() => setTimeout(() => levelsInput.current?.focus(), 0));
-  }, [bindFocus]);
 
   const address = controller.addressMode;
   const shapes = kRoofShapes.map((shape) => (

@@ -4,7 +4,7 @@
  */
 import { Box, FormControlLabel, Switch } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { editorSettingsProvider } from '../../app/editor-settings';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import type { OsmChange } from '../../core/osm-change';
@@ -22,6 +22,7 @@ import {
   SheetRadioRow,
   SheetRow,
   SheetScreen,
+  useSheetFocusTarget,
 } from '../field-sheet/sheet-parts';
 import type { SheetServices } from '../field-sheet/sheet-support';
 import {
@@ -57,14 +58,11 @@ export function EntranceEditorPane({
   const loc = useLoc();
   useNotifier(controller);
   const settings = useAtomValue(editorSettingsProvider);
-  const refInput = useRef<HTMLInputElement>(null);
+  const refInput = useSheetFocusTarget(bindFocus);
   const [initialAddress] = useState(() => controller.address);
   const [focusFlats] = useState(() => controller.focusFlats);
   const [flats, setFlats] = useState(() => controller.flats ?? '');
   const [typedRef, setTypedRef] = useState(() => controller.ref ?? '');
-  useEffect(() => {
-    bindFocus(() => setTimeout(() => refInput.current?.focus(), 0));
-  }, [bindFocus]);
 
   const numbers = keyboardProps(settingsNumberKeyboard(settings.fixNumKeyboard), 'none');
   const flatsValid = controller.flatsValid;

@@ -1,6 +1,6 @@
 /** The rows, buttons and screen side that the building, entrance and field sheets share. */
 import { Box, Button, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { RadioField, type RadioFieldProps } from '../../fields/radio-field';
 import type { OsmChange } from '../../core/osm-change';
 import { currentLoc, useLoc } from '../../l10n/use-localizations';
@@ -55,6 +55,20 @@ export class SheetScreen implements SheetHost {
     });
     return result.dismissed;
   }
+}
+
+/**
+ * The typed field that the sheet's logic focuses (after the pen was picked): give the
+ * returned ref to the field's input.
+ */
+export function useSheetFocusTarget(
+  bindFocus: (focus: () => void) => void,
+): RefObject<HTMLInputElement | null> {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    bindFocus(() => setTimeout(() => input.current?.focus(), 0));
+  }, [bindFocus]);
+  return input;
 }
 
 /** A labelled row: the label in a column of `labelWidth`, the control in the rest. */
