@@ -7,9 +7,9 @@ import type { LatLng } from '../core/geometry/lat-lng';
 import { effectiveLocationProvider } from '../map/effective-location';
 import { geolocationProvider, trackingProvider } from '../map/location/geolocation-controller';
 import type { AppStore } from '../platform/state';
-import { needMapUpdateProvider } from '../store/changes-provider';
 import type { AmenityModeDefinition } from './definitions/amenity-mode';
 import { editorModeProvider } from './editor-mode';
+import { followMapUpdates } from './map-updates';
 import { poiFilterProvider } from './poi-filter';
 
 const distance = new DistanceEquirectangular();
@@ -76,17 +76,12 @@ export class AmenityPaneController {
 
   start(): void {
     this.shown = true;
-    const location = this.ref.get(effectiveLocationProvider);
     const onLocation = () => {
       this.updateFar();
       void this.refresh();
     };
-    location.addListener(onLocation);
-    this.stops.push(() => location.removeListener(onLocation));
-    const needUpdate = this.ref.get(needMapUpdateProvider);
     const onData = () => void this.refresh();
-    needUpdate.addListener(onData);
-    this.stops.push(() => needUpdate.removeListener(onData));
+    this.stops.push(...followMapUpdates(this.ref, onLocation, onData));
     this.stops.push(this.ref.sub(editorModeProvider, onData));
     this.stops.push(this.ref.sub(poiFilterProvider, onData));
     onLocation();

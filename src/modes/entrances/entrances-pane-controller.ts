@@ -4,11 +4,10 @@
  * is dragged.
  */
 import type { OsmChange } from '../../core/osm-change';
-import { effectiveLocationProvider } from '../../map/effective-location';
 import type { MapCamera } from '../../map/map-camera';
 import type { AppStore } from '../../platform/state';
-import { needMapUpdateProvider } from '../../store/changes-provider';
 import type { EntrancesModeDefinition } from '../definitions/entrances-mode';
+import { followMapUpdates } from '../map-updates';
 
 export interface EntrancesPaneHost {
   redraw(): void;
@@ -37,12 +36,7 @@ export class EntrancesPaneController {
   start(): void {
     this.shown = true;
     const refresh = () => void this.refresh();
-    const location = this.ref.get(effectiveLocationProvider);
-    location.addListener(refresh);
-    this.stops.push(() => location.removeListener(refresh));
-    const needUpdate = this.ref.get(needMapUpdateProvider);
-    needUpdate.addListener(refresh);
-    this.stops.push(() => needUpdate.removeListener(refresh));
+    this.stops.push(...followMapUpdates(this.ref, refresh, refresh));
     refresh();
   }
 

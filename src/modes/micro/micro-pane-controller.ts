@@ -6,13 +6,13 @@ import { LatLngBounds } from '../../core/geometry/lat-lng-bounds';
 import type { LatLng } from '../../core/geometry/lat-lng';
 import type { OsmChange } from '../../core/osm-change';
 import type { AppLocale } from '../../l10n/app-locale';
-import { effectiveLocationProvider, type MapPoint } from '../../map/effective-location';
+import type { MapPoint } from '../../map/effective-location';
 import { trackingProvider } from '../../map/location/geolocation-controller';
 import type { MapCamera } from '../../map/map-camera';
 import type { AppStore } from '../../platform/state';
-import { needMapUpdateProvider } from '../../store/changes-provider';
 import type { MicromappingModeDefinition } from '../definitions/micromapping-mode';
 import { editorModeProvider, microZoomedInProvider } from '../editor-mode';
+import { followMapUpdates } from '../map-updates';
 import { poiFilterProvider } from '../poi-filter';
 
 /** A tap opens an object whose marker lies at most this far away, in logical pixels. */
@@ -72,12 +72,7 @@ export class MicroPaneController {
   start(): void {
     this.shown = true;
     const refresh = () => void this.refresh();
-    const location = this.ref.get(effectiveLocationProvider);
-    location.addListener(refresh);
-    this.stops.push(() => location.removeListener(refresh));
-    const needUpdate = this.ref.get(needMapUpdateProvider);
-    needUpdate.addListener(refresh);
-    this.stops.push(() => needUpdate.removeListener(refresh));
+    this.stops.push(...followMapUpdates(this.ref, refresh, refresh));
     this.stops.push(this.ref.sub(editorModeProvider, refresh));
     this.stops.push(this.ref.sub(poiFilterProvider, refresh));
     this.stops.push(this.ref.sub(microZoomedInProvider, () => this.onZoomedInChanged()));
