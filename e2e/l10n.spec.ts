@@ -587,7 +587,7 @@ for (const { code, way, name, rtl } of languages) {
         await expectBackPointsBack(page, loc, rtl);
         await scrollToEnd(page);
         await look(page, checks, 'settings-end');
-        // The about screen and the data management behind it.
+        // The about and the data-management screens.
         await page.getByRole('button', { name: `${loc.settingsAbout} Tallowfin ` }).tap();
         await expect(
           page.getByRole('heading', { name: `${loc.settingsAbout} Tallowfin` }),
