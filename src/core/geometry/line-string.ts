@@ -7,6 +7,7 @@ import { DistanceEquirectangular } from './equirectangular';
 import { Geometry, GeometryException } from './geometry';
 import { LatLng } from './lat-lng';
 import { LatLngBounds } from './lat-lng-bounds';
+import { pointAlong, projectionShare } from './segment';
 
 const RAD = Math.PI / 180;
 const DEG = 180 / Math.PI;
@@ -61,15 +62,8 @@ export class LineString extends Geometry {
     for (let k = 1; k < this.nodes.length; k++) {
       const a = this.nodes[k - 1]!;
       const b = this.nodes[k]!;
-      const dx = b.longitude - a.longitude;
-      const dy = b.latitude - a.latitude;
-      const lengthSq = dx * dx + dy * dy;
-      const t =
-        lengthSq === 0
-          ? -1
-          : ((point.longitude - a.longitude) * dx + (point.latitude - a.latitude) * dy) / lengthSq;
-      const projected =
-        t <= 0 ? a : t >= 1 ? b : new LatLng(a.latitude + t * dy, a.longitude + t * dx);
+      const t = projectionShare(point, a, b);
+      const projected = t <= 0 ? a : t >= 1 ? b : pointAlong(a, b, t);
       const ex = point.longitude - projected.longitude;
       const ey = point.latitude - projected.latitude;
       const d = ex * ex + ey * ey;

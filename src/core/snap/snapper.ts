@@ -8,6 +8,7 @@
 import { DistanceEquirectangular } from '../geometry/equirectangular';
 import { LatLng } from '../geometry/lat-lng';
 import { LatLngBounds } from '../geometry/lat-lng-bounds';
+import { pointAlong, projectionShare } from '../geometry/segment';
 import type { OsmChange } from '../osm-change';
 import type { OsmElement } from '../osm-element';
 
@@ -140,15 +141,9 @@ function distanceToWay(point: LatLng, way: OsmElement): DistanceResult | undefin
   for (let i = 1; i < nodes.length; i++) {
     const a = locations.get(nodes[i - 1]!)!;
     const b = locations.get(nodes[i]!)!;
-    const dx = b.longitude - a.longitude;
-    const dy = b.latitude - a.latitude;
-    const lengthSq = dx * dx + dy * dy;
-    const t =
-      lengthSq === 0
-        ? -1
-        : ((point.longitude - a.longitude) * dx + (point.latitude - a.latitude) * dy) / lengthSq;
+    const t = projectionShare(point, a, b);
     if (t < kMinT || t >= kMaxT) continue;
-    const projected = new LatLng(a.latitude + t * dy, a.longitude + t * dx);
+    const projected = pointAlong(a, b, t);
     const d = distance.distance(point, projected);
     if (!best || d < best.distance) best = new DistanceResult(d, i, projected);
   }
