@@ -251,9 +251,14 @@ test.describe('the field sheet of a plug-in mode', () => {
     await expect(save).toBeVisible({ timeout: 20_000 });
     await expect(save).toBeEnabled();
     const editorRow = (key: string) => page.locator(`[data-field="${key}"]`).first();
-    await expect(
-      editorRow('backrest').getByRole('button', { name: 'no', exact: true }),
-    ).toHaveAttribute('aria-pressed', 'true');
+    for (const [key, value] of [
+      ['colour', 'green'],
+      ['backrest', 'no'],
+    ] as const) {
+      await expect(
+        editorRow(key).getByRole('button', { name: value, exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
+    }
     await shot(page, 'field-sheet-more');
     // The sheet stored nothing more on its way out.
     expect(await pending(page)).toEqual([{ ...tags, colour: 'green' }]);
