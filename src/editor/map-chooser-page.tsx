@@ -20,9 +20,9 @@ import { CentrePin } from '../map/markers/pin-marker';
 import { WalkPathPolyline } from '../map/walk-path/walk-path-polyline';
 import { editorModeProvider } from '../modes/editor-mode';
 import {
-  contrastColor,
   cssColor,
   drawingStyleOf,
+  faintEdgeColor,
   kDashPattern,
 } from '../modes/notes/drawing-styles';
 import { poiFilterProvider } from '../modes/poi-filter';
@@ -53,10 +53,7 @@ function drawnLine(drawing: MapDrawing): DrawnLine {
     width: style.stroke / 3,
     dash: style.dashed ? kDashPattern : undefined,
     border: {
-      color:
-        contrastColor(style.color) === 'black'
-          ? 'rgba(0, 0, 0, 0.118)'
-          : 'rgba(255, 255, 255, 0.118)',
+      color: faintEdgeColor(style.color),
       width: 2,
     },
   };

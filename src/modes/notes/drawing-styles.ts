@@ -123,6 +123,11 @@ export function contrastColor(argb: number): 'black' | 'white' {
   return luminance(argb) > 0.4 ? 'black' : 'white';
 }
 
+/** The faint band that sets a line off its map: black under light colours, white under dark. */
+export function faintEdgeColor(argb: number): string {
+  return contrastColor(argb) === 'black' ? 'rgba(0, 0, 0, 0.118)' : 'rgba(255, 255, 255, 0.118)';
+}
+
 /** Dashes of dashed lines: drawn, then blank, in logical pixels. */
 export const kDashPattern: readonly [number, number] = [10, 13];
 
@@ -141,10 +146,7 @@ export function lineLook(style: DrawingStyle): LineLook {
     width: style.stroke,
     dash: style.dashed ? kDashPattern : undefined,
     outline: {
-      color:
-        contrastColor(style.color) === 'black'
-          ? 'rgba(0, 0, 0, 0.118)'
-          : 'rgba(255, 255, 255, 0.118)',
+      color: faintEdgeColor(style.color),
       width: style.stroke + 6,
     },
   };
