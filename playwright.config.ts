@@ -29,7 +29,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // How long a test and a web-first assertion may wait are bounds, not speed targets (those
+  // are the benchmarks'): on a loaded machine a start, a download or a map's redraw takes
+  // several times as long as on an idle one.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI_REPORT
     ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]]
     : [['list']],

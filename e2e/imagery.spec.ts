@@ -43,24 +43,30 @@ async function mapPixels(
   });
 }
 
+// Each check judges one reading of the canvases: the map may redraw between two.
+
 async function expectBaseMap(page: Page): Promise<void> {
   await expect
-    .poll(async () => (await mapPixels(page)).buildings, { timeout: 20_000 })
-    .toBeGreaterThan(200);
-  expect((await mapPixels(page)).brightness).toBeGreaterThan(200);
+    .poll(
+      async () => {
+        const { buildings, brightness } = await mapPixels(page);
+        return { buildings: buildings > 200, bright: brightness > 200 };
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual({ buildings: true, bright: true });
 }
 
 async function expectAerial(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        const pixels = await mapPixels(page);
-        return pixels.drawn > 10_000 ? pixels.brightness : 255;
+        const { brightness, buildings, drawn } = await mapPixels(page);
+        return { dark: drawn > 10_000 && brightness < 140, buildings: buildings >= 50 };
       },
       { timeout: 20_000 },
     )
-    .toBeLessThan(140);
-  expect((await mapPixels(page)).buildings).toBeLessThan(50);
+    .toEqual({ dark: true, buildings: false });
 }
 
 test('the base map draws the town from the sandbox vector tiles', async ({ page }) => {

@@ -453,8 +453,12 @@ test('dragging the add button drops at the arrow tip, 68 px above the finger', a
   await app.screenshot({ path: test.info().outputPath('map-drag-create.png') });
   await drag;
   // The place under the tip: 80 px west and 48 px north of the position, at zoom 17.
-  await expect.poll(() => button.getAttribute('data-dropped-at')).not.toBeNull();
-  const [lat, lon] = (await button.getAttribute('data-dropped-at'))!.split(',').map(Number);
+  // Read once: what the drop opens may cover the main screen, and its button, at any moment.
+  let dropped: string | null = null;
+  await expect
+    .poll(async () => (dropped = await button.getAttribute('data-dropped-at')))
+    .not.toBeNull();
+  const [lat, lon] = dropped!.split(',').map(Number);
   const latPerPixel = lonPerPixel * Math.cos((startPosition.latitude * Math.PI) / 180);
   expect(Math.abs((lon! - startPosition.longitude) / lonPerPixel + 80)).toBeLessThan(1.5);
   expect(Math.abs((lat! - startPosition.latitude) / latPerPixel - 48)).toBeLessThan(1.5);

@@ -147,19 +147,34 @@ async function stopTracking(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Back to me' })).toBeVisible();
 }
 
-/** Markers once the map has come to rest: two looks 300 ms apart find them in the same places. */
-async function settled(look: () => Promise<ShownMarker[]>): Promise<ShownMarker[]> {
+/**
+ * Markers once the map has come to rest: two looks find them in the same places, with at
+ * least 300 ms and five drawn frames between them (a busy machine may draw no frame for
+ * longer than that, in the middle of a zoom).
+ */
+async function settled(page: Page, look: () => Promise<ShownMarker[]>): Promise<ShownMarker[]> {
   let last = '';
   for (;;) {
     const now = await look();
     const text = JSON.stringify(now.map((m) => m.at));
     if (text === last) return now;
     last = text;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const start = performance.now();
+          let frames = 0;
+          const frame = () => {
+            if (++frames >= 5 && performance.now() - start >= 300) resolve();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
   }
 }
 
-const markerCentres = (page: Page) => settled(() => microMarkers(page));
+const markerCentres = (page: Page) => settled(page, () => microMarkers(page));
 
 const microMarkers = (page: Page) =>
   markersInside(page, 'micro-marker', { x: 70, top: 70, bottom: 70 });
@@ -220,10 +235,7 @@ test.describe('micromapping', () => {
           if (!unsure) crowd = { tap, hits: hits.length };
         }
       }
-      if (!crowd) {
-        await page.getByRole('button', { name: 'Zoom out' }).tap();
-        await page.waitForTimeout(600);
-      }
+      if (!crowd) await page.getByRole('button', { name: 'Zoom out' }).tap();
     }
     expect(crowd).toBeDefined();
     await page.touchscreen.tap(crowd!.tap.x, crowd!.tap.y);
@@ -304,7 +316,7 @@ function spreadGrowth(before: { id: string; at: Point }[], now: { id: string; at
 
 /** The building markers well inside the map, once it has come to rest. */
 const buildingMarkers = (page: Page) =>
-  settled(() => markersInside(page, 'building-marker', { x: 80, top: 120, bottom: 140 }));
+  settled(page, () => markersInside(page, 'building-marker', { x: 80, top: 120, bottom: 140 }));
 
 test.describe('entrances', () => {
   test('the entrance button dropped on a building opens the entrance sheet there', async ({
