@@ -93,6 +93,10 @@ export default defineConfig({
     }),
   ],
   test: {
+    // Bounds, not speed targets (those are the benchmarks'): on a loaded machine a test that
+    // stores thousands of rows or draws a screen in jsdom takes several times its usual time.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: 'reports/unit.json' }]]
       : ['default'],
