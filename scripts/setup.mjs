@@ -1,7 +1,7 @@
 // Set-up shared by `npm start` and `npm test`: plain Node, no dependencies, so
 // it runs on a fresh clone before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -19,11 +19,25 @@ export function run(command, args, { allowFail = false, env = {} } = {}) {
   return code;
 }
 
-/** Installs the npm packages when they are missing or older than the lock file. */
+/**
+ * Installs the npm packages when they are missing or older than the lock file. A
+ * node_modules that links to another checkout's is left alone: `npm ci` would empty the
+ * folder it links to, under that checkout's feet.
+ */
 export function ensureDependencies() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
+  const modules = join(root, 'node_modules');
+  const marker = join(modules, '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const linked = existsSync(modules) && lstatSync(modules).isSymbolicLink();
+  if (existsSync(marker) && (linked || statSync(marker).mtimeMs >= statSync(lock).mtimeMs)) {
+    return;
+  }
+  if (linked) {
+    console.error(
+      'node_modules links to a folder without a complete install: install there, or give this checkout a node_modules of its own',
+    );
+    process.exit(1);
+  }
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
