@@ -7,7 +7,6 @@ import {
   Box,
   Button,
   FormControlLabel,
-  IconButton,
   InputAdornment,
   Switch,
   TextField,
@@ -20,6 +19,7 @@ import { changesetTagsProvider } from '../osm/changeset-tags';
 import { useKeyboardInset } from '../platform/keyboard-inset';
 import { Logger } from '../platform/logging';
 import { readProvider } from '../platform/state';
+import { ClearAdornment } from '../ui/clear-adornment';
 import { Icon } from '../ui/icon';
 import { showModalBottomSheet } from '../ui/sheets';
 import { editorSettingsControllerProvider, editorSettingsProvider } from './editor-settings';
@@ -58,18 +58,7 @@ export function ChangesetPane() {
                 <Icon name="tag" />
               </InputAdornment>
             ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={loc.chooseTypeClear}
-                  title={loc.chooseTypeClear}
-                  onClick={() => change('')}
-                  sx={{ width: 48, height: 48 }}
-                >
-                  <Icon name="clear" />
-                </IconButton>
-              </InputAdornment>
-            ),
+            endAdornment: <ClearAdornment label={loc.chooseTypeClear} onClear={() => change('')} />,
           },
         }}
       />

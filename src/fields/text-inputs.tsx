@@ -1,5 +1,5 @@
 /** The text-like inputs: text and room, e-mail, road height, media reference, and the section title. */
-import { IconButton, InputAdornment, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { editorSettingsProvider } from '../app/editor-settings';
@@ -18,7 +18,7 @@ import type { FieldInputProps, PresetField } from '../presets/preset-field';
 import { readProvider } from '../platform/state';
 import { useNotifier, useWatch } from '../platform/use-watch';
 import { osmDataProvider } from '../store/osm-data-helper';
-import { Icon } from '../ui/icon';
+import { ClearAdornment } from '../ui/clear-adornment';
 import { loadCountryLookup } from './country-lookup';
 import { FieldText, keyboardProps } from './field-chrome';
 import {
@@ -100,16 +100,7 @@ function TextLikeInput(props: TextLikeProps) {
         input: {
           endAdornment:
             props.clearButton && text !== '' ? (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={loc.tagsDelete}
-                  title={loc.tagsDelete}
-                  onClick={() => onText('')}
-                  sx={{ width: 48, height: 48 }}
-                >
-                  <Icon name="clear" />
-                </IconButton>
-              </InputAdornment>
+              <ClearAdornment label={loc.tagsDelete} onClear={() => onText('')} />
             ) : undefined,
         },
       }}
