@@ -12,6 +12,7 @@ import { appLocaleProvider } from '../../l10n/use-localizations';
 import { CustomMap } from '../../map/custom-map';
 import { CustomMapController } from '../../map/custom-map-controller';
 import { LegendPane } from '../../map/legend/legend-pane';
+import { mirrored } from '../../map/map-buttons';
 import { MarkerLayer } from '../../map/markers/marker-layer';
 import { apiStatusProvider } from '../../osm/api-status';
 import { Logger } from '../../platform/logging';
@@ -83,7 +84,10 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
         ? { flex: `${layout.weight} 1 0` }
         : { height: layout.height, flex: 'none' };
   } else {
-    bottom = <LegendPane controller={mode.legend} />;
+    // The add button's corner, which the legend's last rows keep clear of.
+    bottom = (
+      <LegendPane controller={mode.legend} buttonCorner={mirrored('bottomRight', leftHand)} />
+    );
     bottomBox =
       layout.columnWidth !== undefined
         ? { width: layout.columnWidth, flex: 'none', overflowY: 'auto' }
