@@ -6,7 +6,7 @@ import { LatLng } from './geometry/lat-lng';
 import { LatLngBounds } from './geometry/lat-lng-bounds';
 import { LineString } from './geometry/line-string';
 import { Polygon } from './geometry/polygon';
-import { OsmElement, type OsmElementOptions } from './osm-element';
+import { OsmElement, tagsText, type OsmElementOptions } from './osm-element';
 import { OsmId } from './osm-id';
 import { OsmMember } from './osm-member';
 import { XmlWriter } from './xml-writer';
@@ -30,6 +30,53 @@ function xml(e: OsmElement, changeset: string | undefined, visible: boolean): st
 }
 
 describe('OsmElement rows', () => {
+  it.each<[string, [string, string][]]>([
+    ['no tags', []],
+    [
+      'plain tags in their order',
+      [
+        ['name', 'Café'],
+        ['amenity', 'cafe'],
+        ['addr:street', 'Main'],
+      ],
+    ],
+    [
+      'quotes, backslashes, line breaks and controls',
+      [
+        ['note', 'a "b" \\ c\nd\u0001'],
+        ['k"\\', ''],
+      ],
+    ],
+    ['characters outside the basic plane and lone surrogates', [['name', '\u{1F600} \ud800']]],
+    [
+      'keys that read as numbers, which an object moves first',
+      [
+        ['b', '1'],
+        ['2', 'x'],
+        ['1', 'y'],
+        ['01', 'z'],
+      ],
+    ],
+    [
+      'a key too big to be an index',
+      [
+        ['b', '1'],
+        ['4294967295', 'x'],
+      ],
+    ],
+    [
+      'a key of an object prototype',
+      [
+        ['__proto__', 'x'],
+        ['constructor', 'y'],
+      ],
+    ],
+  ])('writes the tags as their object would: %s', (_, entries) => {
+    const tags = new Map(entries);
+    expect(tagsText(tags)).toBe(JSON.stringify(Object.fromEntries(tags)));
+    expect(element('n1', { tags }).toJson().tags).toBe(JSON.stringify(Object.fromEntries(tags)));
+  });
+
   it('writes every column of a node and reads it back', () => {
     const node = element('n12', {
       tags: new Map([

@@ -208,7 +208,7 @@ export class OsmElement {
       lat: center ? roundCoordinate(center.latitude) : null,
       lon: center ? roundCoordinate(center.longitude) : null,
       geohash: center ? ngeohash.encode(center.latitude, center.longitude, 7) : null,
-      tags: JSON.stringify(Object.fromEntries(this.tags)),
+      tags: tagsText(this.tags),
       nodes: this.nodes ? this.nodes.join(',') : null,
       members: JSON.stringify(this.members ? this.members.map((m) => m.toString()) : null),
       is_member: isMemberToInt(this.isMember),
@@ -290,6 +290,26 @@ export class OsmElement {
     const count = this.nodes?.length ?? this.members?.length ?? 0;
     return `OsmElement(${this.id.toString()} v${this.version}, ${String(this.center)}, ${count} members, ${OsmElement.tagsToString(this.tags)})`;
   }
+}
+
+/** Keys an object orders before all others (array indexes, in number order). */
+const kIndexKey = /^(?:0|[1-9][0-9]*)$/;
+
+/**
+ * The tags as the JSON text of an object, the text that `JSON.stringify` writes for
+ * `Object.fromEntries(tags)`, written straight from the map: a map of a few thousand
+ * elements is stored at once after a download.
+ */
+export function tagsText(tags: ReadonlyMap<string, string>): string {
+  let text = '';
+  for (const [key, value] of tags) {
+    // An object would move such keys (or drop such values): it writes the text then.
+    if (typeof value !== 'string' || kIndexKey.test(key)) {
+      return JSON.stringify(Object.fromEntries(tags));
+    }
+    text += `${text === '' ? '' : ','}${JSON.stringify(key)}:${JSON.stringify(value)}`;
+  }
+  return `{${text}}`;
 }
 
 /** A JSON object of tags; null values are dropped, other values become texts. */
