@@ -313,10 +313,14 @@ test.describe('in the micromapping mode', () => {
 
   test('the walked path trails behind the position as it moves', async ({ app, context }) => {
     await following(app);
-    // The strip west of the marker, along which the path will run, away from the marker itself.
-    const marker = await centreOf(positionMarker(app));
-    const strip = { x: marker.x - 110, y: marker.y - 6, width: 80, height: 12 };
-    expect(await pathPixels(app, strip)).toBe(0);
+    // The path's pixels in the strip west of the marker, where the path will run, away from
+    // the marker itself; taken from where the marker is at that moment, as the map may still
+    // shift its centre (a status bar coming in below it) while it follows.
+    const trail = async () => {
+      const marker = await centreOf(positionMarker(app));
+      return pathPixels(app, { x: marker.x - 110, y: marker.y - 6, width: 80, height: 12 });
+    };
+    expect(await trail()).toBe(0);
     // Walking east, 20 m a step: each fix is taken (more than 5 m), and the map follows.
     const metresPerDegree = 111319.49 * Math.cos((startPosition.latitude * Math.PI) / 180);
     for (let step = 1; step <= 5; step++) {
@@ -326,7 +330,7 @@ test.describe('in the micromapping mode', () => {
       });
       await app.waitForTimeout(150);
     }
-    await expect.poll(() => pathPixels(app, strip)).toBeGreaterThan(20);
+    await expect.poll(trail).toBeGreaterThan(20);
     await app.screenshot({ path: test.info().outputPath('map-walked-path.png') });
   });
 

@@ -358,8 +358,14 @@ test.describe('entrances', () => {
       .poll(() => pending(page))
       .toEqual([{ entrance: 'main', 'addr:flats': '1-8', ref: '1' }]);
     // Its marker lies on the building's label: a tap there asks which of the two is meant.
-    const made = (await shownMarkers(page, ['entrance-marker'])).find((m) => !m.id.match(/^n\d/));
-    expect(made).toBeDefined();
+    // The map shows it once the stored change has reached its layer.
+    let made: ShownMarker | undefined;
+    await expect
+      .poll(async () => {
+        made = (await shownMarkers(page, ['entrance-marker'])).find((m) => !m.id.match(/^n\d/));
+        return made !== undefined;
+      })
+      .toBe(true);
     const spot = made!.at;
     expect((await markerBoxes(page)).filter((box) => inside(box, spot)).length).toBeGreaterThan(1);
     await page.touchscreen.tap(spot.x, spot.y);
