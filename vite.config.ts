@@ -115,6 +115,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/dom-test-setup.ts'],
         },
       },
     ],
