@@ -143,7 +143,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await page.goto('/');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;

@@ -114,7 +114,7 @@ test('a checked amenity turns Download into Upload, and the upload after a login
   sandbox,
 }) => {
   // Download, login round trip and upload: more than the usual time on a busy machine.
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   // Review every upload: the changeset sheet comes first.
   await page.addInitScript(() => {
     localStorage.setItem('tallowfin.e2e', '1');

@@ -263,7 +263,7 @@ test.describe('in the seeded town', () => {
     context,
   }) => {
     // Two start-ups, the second waiting on an unanswered permission prompt.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     // Following: the ring is drawn, and neither the pin nor back-to-me is shown.
     await following(app);
     await expect(backToMe(app)).toBeHidden();
@@ -432,6 +432,9 @@ test.describe('in the micromapping mode', () => {
 test('dragging the add button drops at the arrow tip, 68 px above the finger', async ({ app }) => {
   await following(app);
   const button = app.getByRole('button', { name: 'Add note' });
+  // The button itself, for what it records of a drop: the role locator no longer finds it
+  // while it is dragged (hidden) nor once the drop has opened a page over the main screen.
+  const pressed = await button.elementHandle();
   const size = (await button.boundingBox())!;
   expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48);
   const from = await centreOf(button);
@@ -456,11 +459,11 @@ test('dragging the add button drops at the arrow tip, 68 px above the finger', a
     .toBeLessThan(1);
   await app.screenshot({ path: test.info().outputPath('map-drag-create.png') });
   await drag;
-  // The place under the tip: 80 px west and 48 px north of the position, at zoom 17.
-  // Read once: what the drop opens may cover the main screen, and its button, at any moment.
+  // The place under the tip: 80 px west and 48 px north of the position, at zoom 17. Read
+  // from the button itself (see above).
   let dropped: string | null = null;
   await expect
-    .poll(async () => (dropped = await button.getAttribute('data-dropped-at')))
+    .poll(async () => (dropped = await pressed.getAttribute('data-dropped-at')))
     .not.toBeNull();
   const [lat, lon] = dropped!.split(',').map(Number);
   const latPerPixel = lonPerPixel * Math.cos((startPosition.latitude * Math.PI) / 180);

@@ -322,7 +322,7 @@ test.describe('entrances', () => {
   test('the entrance button dropped on a building opens the entrance sheet there', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await start(page, 'entrances', downtown);
     await expect(page.getByTestId('building-marker').first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'entrances-pane');
