@@ -159,7 +159,9 @@ export class ChangesProvider extends ChangeNotifier {
   /** The change to show for a downloaded element, rebased onto a newer version. */
   changeFor(element: OsmElement): OsmChange {
     this.ensureLoaded();
-    const change = this.elementChanges.get(element.id.key);
+    // Asked of every object around a point: without changes, no key is worked out.
+    const change =
+      this.elementChanges.size === 0 ? undefined : this.elementChanges.get(element.id.key);
     if (!change) return new OsmChange(element);
     if ((change.element?.version ?? 0) >= element.version) return change;
     const rebased = change.mergeNewElement(element);
