@@ -287,7 +287,9 @@ test.describe('from the main screen', () => {
     await expect(dataButton(app)).toHaveAttribute('data-action', 'upload');
     await dataButton(app).tap();
     await app.getByRole('button', { name: 'Log in with OAuth' }).tap();
-    await expect(app.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByRole('heading', { name: 'Tallowfin tester' })).toBeVisible({
+      timeout: 15_000,
+    });
     await app.goBack();
     await expect(app.getByTestId('main-screen')).toBeVisible();
     const before = (await (await sandbox.get('/__sandbox/uploads')).json()) as {

@@ -298,6 +298,10 @@ test.describe('in the seeded town', () => {
     const before = await steadyPicture(app);
     expect(await contentShare(app, before)).toBeGreaterThan(0.05);
     await context.clearPermissions();
+    // The app has taken the lost permission in (the position is gone, and with it the step
+    // back to it from the history) before it starts again: a history step still under way
+    // would cancel the reload.
+    await expect(theMap(app).getByTestId('location-marker')).toBeHidden();
     await app.reload();
     // Start-up waits a while for an answer to the permission prompt, then goes on without it.
     await expect(theMap(app).getByTestId('centre-pin')).toBeVisible({ timeout: 20_000 });

@@ -440,7 +440,9 @@ test.describe('entrances', () => {
     await expect(data).toHaveAttribute('data-action', 'upload');
     await data.tap();
     await page.getByRole('button', { name: 'Log in with OAuth' }).tap();
-    await expect(page.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Tallowfin tester' })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.goBack();
     await expect(page.getByTestId('entrances-pane')).toBeVisible();
     await data.tap();

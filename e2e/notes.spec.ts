@@ -353,7 +353,9 @@ test.describe('notes', () => {
     await expect(bar).toHaveAttribute('data-action', 'upload');
     await bar.tap();
     await page.getByRole('button', { name: 'Log in with OAuth' }).tap();
-    await expect(page.getByText('Tallowfin tester')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Tallowfin tester' })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.goBack();
     await expect(page.getByTestId('notes-pane')).toBeVisible();
     await page.getByTestId('data-button').tap();
