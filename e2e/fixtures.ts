@@ -22,7 +22,12 @@ export function tileOf(latitude: number, longitude: number, z: number) {
   return { x, y };
 }
 
-/** The sandbox's addresses that hold state: all but its map tiles and imagery. */
+/**
+ * The sandbox's addresses that hold state: all but its map tiles and imagery (drawn from the
+ * seed, which no session changes). A page under the app's service worker (the tests that
+ * allow it) is routed too: the worker answers only the app's own files and a share, and
+ * leaves the sandbox's requests to the page's own network, which the route sees.
+ */
 const statefulSandboxPaths = new RegExp(
   `^${sandboxURL.replace(/[.]/g, '\\.')}/(api|oauth2|scribbles|upload|files|plugin-icons|__sandbox)([/?]|$)`,
 );
