@@ -57,24 +57,33 @@ function grid(first: number, daysAgo = 0): OsmElement[] {
   return nodes;
 }
 
-/** What the table holds within the circle, read row by row and measured one by one. */
-async function storedWithin(db: Database, center: LatLng, radius: number): Promise<string[]> {
-  const rows = await db.select('select * from osm_data');
-  return rows
-    .map((row) => OsmElement.fromJson(row))
-    .filter((e) => e.center && radius >= 0 && distance.distance(center, e.center) <= radius)
-    .map((e) => e.id.toString())
-    .sort();
+/** A stored element: its identifier, centre and row (so that each field of each counts). */
+interface Stored {
+  readonly id: string;
+  readonly center: LatLng | undefined;
+  readonly row: string;
 }
 
-/** The elements found, as their rows (so that each field of each counts). */
-async function rowsWithin(db: Database, center: LatLng, radius: number): Promise<string[]> {
-  const ids = new Set(await storedWithin(db, center, radius));
+/** What the table holds, read row by row and decoded one by one. */
+async function readStored(db: Database): Promise<Stored[]> {
   const rows = await db.select('select * from osm_data');
-  return rows
-    .map((row) => OsmElement.fromJson(row))
-    .filter((e) => ids.has(e.id.toString()))
-    .map((e) => JSON.stringify(e.toJson()))
+  return rows.map((row) => {
+    const e = OsmElement.fromJson(row);
+    return { id: e.id.toString(), center: e.center, row: JSON.stringify(e.toJson()) };
+  });
+}
+
+/** The stored elements within the circle, measured one by one. */
+function inCircle(stored: readonly Stored[], center: LatLng, radius: number): Stored[] {
+  return stored.filter(
+    (s) => s.center && radius >= 0 && distance.distance(center, s.center) <= radius,
+  );
+}
+
+/** What the table holds within the circle, as sorted identifiers. */
+async function storedWithin(db: Database, center: LatLng, radius: number): Promise<string[]> {
+  return inCircle(await readStored(db), center, radius)
+    .map((s) => s.id)
     .sort();
 }
 
@@ -111,19 +120,19 @@ async function circles(db: Database): Promise<[LatLng, number][]> {
  * (an element with a pending change shows the change's own copy).
  */
 async function expectAgreement(data: OsmDataHelper, db: Database = store.db) {
+  // The table is read once: the look-ups below only read it, so it holds still meanwhile.
+  const stored = await readStored(db);
   for (const [center, radius] of await circles(db)) {
     const where = `${center.toString()} ${radius} m`;
     const found = (await data.getElements(center, radius)).filter((c) => !c.isNew);
-    expect(found.map((c) => c.id.toString()).sort(), where).toEqual(
-      await storedWithin(db, center, radius),
-    );
+    const inside = inCircle(stored, center, radius);
+    expect(found.map((c) => c.id.toString()).sort(), where).toEqual(inside.map((s) => s.id).sort());
     const unchanged = found.filter((c) => !changes.hasChangeFor(c.id));
-    const rows = await rowsWithin(db, center, radius);
     expect(unchanged.map((c) => JSON.stringify(c.element!.toJson())).sort(), where).toEqual(
-      rows.filter(
-        (row) =>
-          !changes.hasChangeFor(OsmId.fromString((JSON.parse(row) as { osmid: string }).osmid)),
-      ),
+      inside
+        .filter((s) => !changes.hasChangeFor(OsmId.fromString(s.id)))
+        .map((s) => s.row)
+        .sort(),
     );
   }
 }
