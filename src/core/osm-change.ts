@@ -96,7 +96,9 @@ export class OsmChange extends ChangeNotifier {
   hardDeleted: boolean;
   /** The last upload error for this object. */
   error: string | undefined;
-  readonly databaseId: string;
+  /** The identifier given, or (worked out on first use) the element's identifier text. */
+  private givenDatabaseId: string | undefined;
+  private readonly elementId: OsmId | undefined;
   /** Time of the last save. */
   updated: Date;
   /** The temporary negative id of a new object during an upload. */
@@ -115,8 +117,14 @@ export class OsmChange extends ChangeNotifier {
     this.hardDeleted = options.hardDeleted ?? false;
     this.error = options.error;
     this.updated = options.updated ?? new Date();
-    this.databaseId = options.databaseId ?? element?.id.toString() ?? uuidv1();
+    // Asked of every object around a point: an element's identifier text is made when needed.
+    this.elementId = options.databaseId === undefined ? element?.id : undefined;
+    this.givenDatabaseId = options.databaseId ?? (element ? undefined : uuidv1());
     this.updateMainKey();
+  }
+
+  get databaseId(): string {
+    return (this.givenDatabaseId ??= this.elementId!.toString());
   }
 
   /** A new object at a location with the given tags. */
@@ -393,9 +401,23 @@ export class OsmChange extends ChangeNotifier {
     // Only a main key with one of these prefixes deletes: without any such key (the most
     // common case, asked of every object around) there is no main key to work out.
     let any = false;
-    for (const key of this.element?.tags.keys() ?? []) if (prefixed(key)) any = true;
-    for (const [key, value] of this.pendingTags)
-      if (value !== undefined && prefixed(key)) any = true;
+    const tags = this.element?.tags;
+    if (tags) {
+      for (const key of tags.keys()) {
+        if (prefixed(key)) {
+          any = true;
+          break;
+        }
+      }
+    }
+    if (!any && this.pendingTags.size > 0) {
+      for (const [key, value] of this.pendingTags) {
+        if (value !== undefined && prefixed(key)) {
+          any = true;
+          break;
+        }
+      }
+    }
     if (!any) return false;
     const mainKey = this.mainKey;
     return mainKey !== undefined && prefixed(mainKey);

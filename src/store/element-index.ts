@@ -9,8 +9,8 @@
  * grows; removed ones are marked in the built part until then.
  *
  * It also holds, up to a budget, what else the rows say (version, times, membership and
- * the tags as their JSON text, parsed only for the hits of a look-up), so that look-ups
- * need not read those rows again. A row never changes under its row id (a write of an
+ * the tags as their JSON text, parsed only for the hits of a look-up and then kept parsed
+ * while the budget allows), so that look-ups need not read those rows again. A row never changes under its row id (a write of an
  * element takes a new one), so what is held for a row id stays true while the row lives.
  * What it does not hold is read from the table.
  *
@@ -22,7 +22,7 @@ import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import { LatLng } from '../core/geometry/lat-lng';
 import type { Database } from '../platform/database';
-import type { OsmElement } from '../core/osm-element';
+import type { OsmElement, Tags } from '../core/osm-element';
 import { heldElement } from './held-element';
 
 const distance = new DistanceEquirectangular();
@@ -30,7 +30,7 @@ const kTypes = ['n', 'w', 'r'] as const;
 
 /** The overlay is merged into the built part beyond this many entries (or 1/16 of it). */
 const kOverlayLimit = 2048;
-/** Characters of tag texts held at most (about as many bytes). */
+/** Characters of tag texts held at most (about as many bytes; parsed tags count more). */
 const kHeldCharacters = 8_000_000;
 
 /** A row as the index holds it: row id, and latitude and longitude in 1e-7 degree. */
@@ -45,8 +45,8 @@ export interface IndexedRow {
 /** The columns of a row of `osm_data` besides its identifier, centre and geohash. */
 export interface RowData {
   readonly version: number;
-  /** The JSON text of the tags. */
-  readonly tags: string;
+  /** The JSON text of the tags, or the tags it reads as (never changed). */
+  readonly tags: string | Tags;
   readonly timestamp: number;
   readonly downloaded: number | null;
   readonly nodes: string | null;
@@ -143,7 +143,9 @@ export class ElementIndex {
   /** NaN for none. */
   private downloads!: Float64Array;
   private marks!: Uint8Array;
-  private tags!: (string | undefined)[];
+  private tags!: (string | Tags | undefined)[];
+  /** Per built item whose data is held, the characters its tags count for. */
+  private charges!: Uint32Array;
   private holding = false;
   /** Node lists and member lists of built items that have them, by item. */
   private extras!: Map<number, { nodes: string | null; members: string }>;
@@ -269,18 +271,20 @@ export class ElementIndex {
     const lat = hits.lats[i]!;
     const lon = hits.lons[i]!;
     if (typeof ref === 'number') {
-      if (!this.held[ref]) return undefined;
-      const extra = this.extras.get(ref);
-      const downloaded = this.downloads[ref]!;
-      return heldElement(code, lat, lon, {
-        version: this.versions[ref]!,
-        tags: this.tags[ref]!,
-        timestamp: this.timestamps[ref]!,
-        downloaded: Number.isNaN(downloaded) ? null : downloaded,
-        nodes: extra?.nodes ?? null,
-        members: extra?.members ?? 'null',
-        isMember: this.marks[ref]!,
-      });
+      const data = this.heldData(ref);
+      if (!data) return undefined;
+      const element = heldElement(code, lat, lon, data);
+      // Parsed once: the next look-ups take the same (unchangeable) tags, room allowing.
+      if (element && typeof data.tags === 'string') {
+        const charge = chargeOf(element.tags);
+        const more = charge - this.charges[ref]!;
+        if (this.heldCharacters + more <= kHeldCharacters) {
+          this.tags[ref] = element.tags;
+          this.charges[ref] = charge;
+          this.heldCharacters += more;
+        }
+      }
+      return element;
     }
     return ref?.data && heldElement(code, lat, lon, ref.data);
   }
@@ -315,7 +319,7 @@ export class ElementIndex {
       const valid = row && validRow(row.rowid, row.lat, row.lon);
       if (!valid) continue;
       const data = row.data && this.heldCharacters < kHeldCharacters ? row.data : undefined;
-      if (data) this.heldCharacters += data.tags.length;
+      if (data) this.heldCharacters += chargeOf(data.tags);
       this.overlay.set(code, { ...valid, data });
     }
     if (this.overlay.size > Math.max(kOverlayLimit, this.codes.length / 16)) this.merge();
@@ -337,7 +341,7 @@ export class ElementIndex {
       if (entry) {
         if (entry.rowid === rowid && !entry.data) {
           this.overlay.set(code, { ...entry, data });
-          this.heldCharacters += data.tags.length;
+          this.heldCharacters += chargeOf(data.tags);
         }
         continue;
       }
@@ -375,7 +379,8 @@ export class ElementIndex {
       this.timestamps = new Float64Array(n);
       this.downloads = new Float64Array(n);
       this.marks = new Uint8Array(n);
-      this.tags = new Array<string | undefined>(n);
+      this.tags = new Array<string | Tags | undefined>(n);
+      this.charges = new Uint32Array(n);
       this.holding = true;
     }
     this.held[item] = 1;
@@ -387,7 +392,9 @@ export class ElementIndex {
     if (data.nodes !== null || data.members !== 'null') {
       this.extras.set(item, { nodes: data.nodes, members: data.members });
     }
-    this.heldCharacters += data.tags.length;
+    const charge = chargeOf(data.tags);
+    this.charges[item] = charge;
+    this.heldCharacters += charge;
   }
 
   private heldData(item: number): RowData | undefined {
@@ -409,14 +416,14 @@ export class ElementIndex {
     const entry = this.overlay.get(code);
     if (entry) {
       this.overlay.delete(code);
-      if (entry.data) this.heldCharacters -= entry.data.tags.length;
+      if (entry.data) this.heldCharacters -= chargeOf(entry.data.tags);
     }
     const item = this.builtItem(code);
     if (item !== undefined && !this.removedItems[item]) {
       this.removedItems[item] = 1;
       this.removedCount++;
       if (this.held[item]) {
-        this.heldCharacters -= this.tags[item]!.length;
+        this.heldCharacters -= this.charges[item]!;
         this.held[item] = 0;
         this.tags[item] = undefined;
         this.extras.delete(item);
@@ -455,6 +462,17 @@ export class ElementIndex {
     }
     this.build(items);
   }
+}
+
+/**
+ * What tags count for against the budget: a text its length; parsed tags (a map, its
+ * entries and their texts) a rough estimate of their bytes.
+ */
+function chargeOf(tags: string | Tags): number {
+  if (typeof tags === 'string') return tags.length;
+  let charge = 64;
+  for (const [key, value] of tags) charge += 48 + key.length + value.length;
+  return charge;
 }
 
 /** The item whose value (in `values`) is `value`, searching the items in `order`. */

@@ -36,7 +36,7 @@ export function heldElement(
       timestamp: new Date(data.timestamp),
       downloaded: data.downloaded === null ? undefined : new Date(data.downloaded),
       center: new LatLng(lat / 1e7, lon / 1e7),
-      tags: tagsFromJson(JSON.parse(data.tags)),
+      tags: typeof data.tags === 'string' ? tagsFromJson(JSON.parse(data.tags)) : data.tags,
       nodes:
         nodes === null
           ? undefined

@@ -159,8 +159,12 @@ export function tagsFromJson(decoded: unknown): Map<string, string> {
     throw new FormatError('Column tags must hold a JSON object');
   }
   const tags = new Map<string, string>();
-  for (const [k, v] of Object.entries(decoded)) {
-    if (v !== null && v !== undefined) tags.set(k, jsonValueToText(v));
+  const object = decoded as Record<string, unknown>;
+  // A decoded JSON object has only own keys, in the order `Object.entries` gives them.
+  for (const k in object) {
+    const v = object[k];
+    if (typeof v === 'string') tags.set(k, v);
+    else if (v !== null && v !== undefined) tags.set(k, jsonValueToText(v));
   }
   return tags;
 }
