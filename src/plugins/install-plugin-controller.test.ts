@@ -188,7 +188,9 @@ function controller(source: InstallSource | string) {
 
 /** Runs the flow until it rests: done, an error, or a question (answered yes with `accept`). */
 async function rest(flow: InstallPluginController, options: { accept?: boolean } = {}) {
-  for (let i = 0; i < 50 && outcome === undefined; i++) {
+  // A bound in time, not in turns: on a loaded machine a download takes many turns.
+  const deadline = Date.now() + 10_000;
+  while (outcome === undefined && Date.now() < deadline) {
     if (flow.view.kind === 'question' && options.accept) flow.accept();
     else if (flow.view.kind !== 'installing') break;
     await settle();
