@@ -201,16 +201,24 @@ describe('the point index agrees with the stored elements', () => {
   it('follows writes that end while the table is read for it', async () => {
     await helperFor().storeElements(grid(1));
     // The rows are read at once, but handed over only after the write below has ended.
+    let read!: () => void;
+    const wasRead = new Promise<void>((resolve) => (read = resolve));
+    let written!: () => void;
+    const wasWritten = new Promise<void>((resolve) => (written = resolve));
     const slow: Database = Object.create(store.db) as Database;
     slow.select = async (sql, params) => {
       const rows = await store.db.select(sql, params);
-      if (sql.includes('json_array(rowid')) await new Promise((r) => setTimeout(r, 20));
+      if (sql.includes('json_array(rowid')) {
+        read();
+        await wasWritten;
+      }
       return rows;
     };
     const data = helperFor(slow);
     const lookUp = data.getElements(kHere, 50);
-    await new Promise((r) => setTimeout(r, 5));
+    await wasRead;
     await data.storeElements(grid(1000));
+    written();
     await lookUp;
     await expectAgreement(data, slow);
   });
