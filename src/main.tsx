@@ -19,6 +19,9 @@ import { loadShownLocale } from './l10n/use-localizations';
 import { appNavigator } from './ui/app-navigator';
 import { loadIconFonts } from './ui/icon-fonts';
 
+/** How long after the start the service worker registers at the latest, in milliseconds. */
+const kLatestServiceWorker = 20_000;
+
 // The database engines load in their workers while the page starts (the data and the presets).
 void import('./platform/worker-database').then((m) => m.startDatabaseWorkers(2));
 
@@ -62,9 +65,12 @@ connectStoreReports();
 connectUploadReports();
 
 installTestHooks();
-registerSW({ immediate: true });
 
 appNavigator.setRoot(<LoadingPage />);
+// The service worker copies the whole app for offline use when it first installs: that
+// many fetches would compete with the first screen's own, so it registers once the main
+// screen has replaced the loading screen and drawn (or after a while, whatever shows).
+whenMainScreenDrawn(() => void registerSW({ immediate: true }));
 // The link or shared files the app was opened with, read before anything changes the address.
 startDeepLinks();
 const container = document.getElementById('root');
@@ -76,6 +82,24 @@ void loadShownLocale()
     logStore.addFromZone(error, error instanceof Error ? error.stack : null),
   )
   .finally(renderApp);
+
+/** Runs `then` once the loading screen has given way and a frame has been drawn since. */
+function whenMainScreenDrawn(then: () => void) {
+  const loading = appNavigator.pages[0];
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    appNavigator.removeListener(check);
+    clearTimeout(latest);
+    requestAnimationFrame(() => setTimeout(then, 0));
+  };
+  const check = () => {
+    if (appNavigator.pages[0] !== loading) run();
+  };
+  appNavigator.addListener(check);
+  const latest = setTimeout(run, kLatestServiceWorker);
+}
 
 function renderApp() {
   createRoot(container!, {
