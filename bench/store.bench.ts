@@ -3,8 +3,9 @@
  *
  * - `store-write`: `OsmDataHelper.storeElements` of the whole town into an empty store;
  *   `store-write-rows` inserts the same rows one statement each in one transaction.
- * - `store-nearby`: `getElements` within 250 m of random points; `store-scan` reads the
- *   square around each point from a plain scan of the table, rows made into elements.
+ * - `store-nearby`: `getElements` within 250 m of random points, then at the same points
+ *   again; `store-scan` reads the square around each point from a plain scan of the table,
+ *   rows made into elements.
  * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps,
  *   once built and once it holds the rows too.
  */
@@ -147,7 +148,12 @@ export async function storeNearby(): Promise<CaseResult> {
     points.length,
     5,
   );
-  return { times, found: found / points.length };
+  // The same places once more, as when the map comes back to where it was.
+  const again = await repeat(
+    (i) => data.getElements(points[i % points.length]!, kRadius),
+    points.length,
+  );
+  return { times, again, found: found / points.length };
 }
 
 export async function storeScan(): Promise<CaseResult> {
