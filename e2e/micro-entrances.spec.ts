@@ -392,9 +392,11 @@ test.describe('entrances', () => {
     await start(page, 'entrances', downtown);
     await page.getByRole('button', { name: 'Zoom in' }).tap();
     await page.getByRole('button', { name: 'Zoom in' }).tap();
-    await page.waitForTimeout(600);
-    const lone = await loneBuilding(page);
-    expect(lone).toBeDefined();
+    // The buildings' markers come once the zoomed map has read its objects again.
+    let lone: Awaited<ReturnType<typeof loneBuilding>>;
+    await expect
+      .poll(async () => (lone = await loneBuilding(page)) !== undefined, { timeout: 20_000 })
+      .toBe(true);
     await page.touchscreen.tap(lone!.at.x, lone!.at.y);
     const sheet = page.getByTestId('building-sheet');
     await expect(sheet).toBeVisible();
