@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { layoutPills, mergedLength, tapPill, type RadioFieldSpec } from './radio-field-model';
+import { layoutPills, mergedLength, tapPill, type PillRowSetup } from './radio-field-model';
 
-const show = (spec: RadioFieldSpec) =>
-  layoutPills(spec).map((p) => `${p.value}${p.selected ? '*' : ''}`);
+const show = (setup: PillRowSetup) =>
+  layoutPills(setup).map((p) => `${p.value}${p.selected ? '*' : ''}`);
 
 describe('pill row', () => {
   const short = ['a', 'b', 'c', 'd', 'e', 'f'];
@@ -16,7 +16,7 @@ describe('pill row', () => {
     ).toBe(6 + 10 + 1);
   });
 
-  it.each<[string, RadioFieldSpec, string[]]>([
+  it.each<[string, PillRowSetup, string[]]>([
     [
       'short rows keep their order',
       { options: short, value: 'c' },
@@ -43,16 +43,16 @@ describe('pill row', () => {
       ['...', 'q*', 'a', 'b*'],
     ],
     ['values win over value', { options: ['a', 'b'], value: 'a', values: ['b'] }, ['a', 'b*']],
-  ])('%s', (_, spec, expected) => {
-    expect(show(spec)).toEqual(expected);
+  ])('%s', (_, setup, expected) => {
+    expect(show(setup)).toEqual(expected);
   });
 
-  const tap = (spec: RadioFieldSpec, value: string) => {
-    const pill = layoutPills(spec).find((p) => p.value === value)!;
-    return tapPill(spec, pill);
+  const tap = (setup: PillRowSetup, value: string) => {
+    const pill = layoutPills(setup).find((p) => p.value === value)!;
+    return tapPill(setup, pill);
   };
 
-  it.each<[string, RadioFieldSpec, string, string | null]>([
+  it.each<[string, PillRowSetup, string, string | null]>([
     [
       'single choice replaces the last value',
       { options: ['a', 'b', 'c'], value: 'a;b' },
@@ -69,8 +69,8 @@ describe('pill row', () => {
       '...',
       '...',
     ],
-  ])('taps: %s', (_, spec, value, joined) => {
-    expect(tap(spec, value).joined).toBe(joined);
+  ])('taps: %s', (_, setup, value, joined) => {
+    expect(tap(setup, value).joined).toBe(joined);
   });
 
   it('scrolls back after a tap on an option of a long row only', () => {

@@ -4,7 +4,7 @@
  */
 
 /** What the row is built from; the parameters of the control without its drawings. */
-export interface RadioFieldSpec {
+export interface PillRowSetup {
   readonly options: readonly string[];
   /** Display texts by position; may be shorter than the options. */
   readonly optionLabels?: readonly string[] | undefined;
@@ -43,55 +43,55 @@ export interface PillTap {
 export const kSelectedFirstLength = 35;
 
 /** The values the row starts from: `values`, else `value` split at ";" and trimmed. */
-export function currentValues(spec: RadioFieldSpec): string[] {
-  if (spec.values) return [...spec.values];
-  if (spec.value !== undefined && spec.value !== null) {
-    return spec.value.split(';').map((part) => part.trim());
+export function currentValues(setup: PillRowSetup): string[] {
+  if (setup.values) return [...setup.values];
+  if (setup.value !== undefined && setup.value !== null) {
+    return setup.value.split(';').map((part) => part.trim());
   }
   return [];
 }
 
 /** The text shown for an option: its label when one covers it, else its value. */
-export function optionText(spec: RadioFieldSpec, index: number): string {
-  return spec.optionLabels?.[index] ?? spec.options[index] ?? '';
+export function optionText(setup: PillRowSetup, index: number): string {
+  return setup.optionLabels?.[index] ?? setup.options[index] ?? '';
 }
 
 /** A measure of how wide the row is: 3 per option plus the length of each option's label. */
-export function mergedLength(spec: RadioFieldSpec): number {
-  const drawn = spec.labelViewCount ?? 0;
+export function mergedLength(setup: PillRowSetup): number {
+  const drawn = setup.labelViewCount ?? 0;
   let length = 0;
-  spec.options.forEach((option, index) => {
+  setup.options.forEach((option, index) => {
     length += 3;
     if (index < drawn) length += 3;
-    else length += (spec.optionLabels?.[index] ?? option).length;
+    else length += (setup.optionLabels?.[index] ?? option).length;
   });
   return length;
 }
 
-export function isSelectedFirst(spec: RadioFieldSpec): boolean {
-  return !(spec.keepOrder ?? false) && mergedLength(spec) >= kSelectedFirstLength;
+export function isSelectedFirst(setup: PillRowSetup): boolean {
+  return !(setup.keepOrder ?? false) && mergedLength(setup) >= kSelectedFirstLength;
 }
 
 /** The pills from left to right. */
-export function layoutPills(spec: RadioFieldSpec): PillModel[] {
-  const values = currentValues(spec);
-  const selectedFirst = isSelectedFirst(spec);
-  const keepFirst = (spec.keepFirst ?? false) && spec.options.length > 0;
+export function layoutPills(setup: PillRowSetup): PillModel[] {
+  const values = currentValues(setup);
+  const selectedFirst = isSelectedFirst(setup);
+  const keepFirst = (setup.keepFirst ?? false) && setup.options.length > 0;
   const pills: PillModel[] = [];
-  const first = spec.options[0];
+  const first = setup.options[0];
   if (keepFirst && first !== undefined) {
     pills.push({ kind: 'first', value: first, index: 0, selected: values.includes(first) });
   }
   const shown = new Set<string>();
   for (const value of values) {
-    const index = spec.options.indexOf(value);
+    const index = setup.options.indexOf(value);
     if (!selectedFirst && index >= 0) continue;
     // A pinned first option stays where it is pinned.
     if (keepFirst && index === 0) continue;
     pills.push({ kind: 'current', value, index, selected: true });
     shown.add(value);
   }
-  spec.options.forEach((option, index) => {
+  setup.options.forEach((option, index) => {
     if (keepFirst && index === 0) return;
     if (selectedFirst && shown.has(option)) return;
     pills.push({ kind: 'option', value: option, index, selected: values.includes(option) });
@@ -100,20 +100,20 @@ export function layoutPills(spec: RadioFieldSpec): PillModel[] {
 }
 
 /** What a tap on a pill reports. */
-export function tapPill(spec: RadioFieldSpec, pill: PillModel): PillTap {
+export function tapPill(setup: PillRowSetup, pill: PillModel): PillTap {
   if (pill.kind === 'first') {
     return { values: [pill.value], joined: pill.value, scrollBack: false };
   }
-  const current = currentValues(spec);
+  const current = currentValues(setup);
   let values = current.filter((v) => v !== pill.value);
   if (pill.kind === 'option' && values.length === current.length) {
     if (values.length === 0) values = [pill.value];
-    else if (spec.multi ?? false) values.push(pill.value);
+    else if (setup.multi ?? false) values.push(pill.value);
     else values[values.length - 1] = pill.value;
   }
   return {
     values,
     joined: values.length === 0 ? null : values.join(';'),
-    scrollBack: pill.kind === 'option' && isSelectedFirst(spec),
+    scrollBack: pill.kind === 'option' && isSelectedFirst(setup),
   };
 }

@@ -11,10 +11,10 @@ import {
   optionText,
   tapPill,
   type PillModel,
-  type RadioFieldSpec,
+  type PillRowSetup,
 } from './radio-field-model';
 
-export interface RadioFieldProps extends Omit<RadioFieldSpec, 'labelViewCount'> {
+export interface RadioFieldProps extends Omit<PillRowSetup, 'labelViewCount'> {
   /** Drawn labels by position (an icon, say); win over the text labels. */
   readonly labelViews?: readonly ReactNode[] | undefined;
   /** The new values joined with ";", or null when none is left. */
@@ -27,8 +27,8 @@ export interface RadioFieldProps extends Omit<RadioFieldSpec, 'labelViewCount'> 
 export function RadioField(props: RadioFieldProps) {
   const { options, optionLabels, labelViews, onChange, onMultiChange } = props;
   const row = useRef<HTMLDivElement>(null);
-  const spec: RadioFieldSpec = { ...props, labelViewCount: labelViews?.length ?? 0 };
-  const pills = layoutPills(spec);
+  const setup: PillRowSetup = { ...props, labelViewCount: labelViews?.length ?? 0 };
+  const pills = layoutPills(setup);
   const labels = options.map(
     (_, index) => labelViews?.[index] ?? optionText({ options, optionLabels }, index),
   );
@@ -37,10 +37,10 @@ export function RadioField(props: RadioFieldProps) {
     pill.index >= 0 ? (labels[pill.index] ?? pill.value) : pill.value;
 
   const onTap = (pill: PillModel) => {
-    const outcome = tapPill(spec, pill);
+    const outcome = tapPill(setup, pill);
     onChange?.(outcome.joined);
     onMultiChange?.(outcome.values);
-    if (outcome.scrollBack && isSelectedFirst(spec)) {
+    if (outcome.scrollBack && isSelectedFirst(setup)) {
       row.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
     }
   };

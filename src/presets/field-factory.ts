@@ -252,7 +252,7 @@ export function fieldFromPlugin(
   }
 }
 
-interface TypedFieldSpec {
+interface TypedFieldParts {
   readonly key: string;
   readonly label: string;
   readonly prerequisite: FieldPrerequisite | undefined;
@@ -263,8 +263,8 @@ interface TypedFieldSpec {
 }
 
 /** The fields that database rows and plug-in definitions build alike, by their type. */
-function typedField(type: string, spec: TypedFieldSpec): PresetField | undefined {
-  const { key, label, prerequisite, locationSet, options, customValues, snakeCase } = spec;
+function typedField(type: string, parts: TypedFieldParts): PresetField | undefined {
+  const { key, label, prerequisite, locationSet, options, customValues, snakeCase } = parts;
   switch (type) {
     case 'tel':
       return new PhonePresetField({ key, label, prerequisite });
