@@ -370,7 +370,8 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
    * names downloaded before it. Returns the number of element rows deleted.
    */
   async purgeData(purgeAll: boolean): Promise<number> {
-    const cutOff = new Date(purgeAll ? Date.now() : Date.now() - kObsoleteMs);
+    // Everything means also what was downloaded this very millisecond.
+    const cutOff = new Date(purgeAll ? Date.now() + 1 : Date.now() - kObsoleteMs);
     const count = await this.purgeElements(cutOff);
     await this.areas().purgeAreas(cutOff);
     await this.roadNames().purgeNames(cutOff);
