@@ -231,12 +231,7 @@ export class OsmElement {
       downloaded: downloaded === undefined ? undefined : new Date(downloaded),
       center: lat === undefined || lon === undefined ? undefined : new LatLng(lat / 1e7, lon / 1e7),
       tags: readTags(rowJson(row, 'tags'), 'tags'),
-      nodes:
-        typeof nodesText === 'string'
-          ? nodesText === ''
-            ? []
-            : nodesText.split(',').map((n) => parseInteger(n.trim()))
-          : undefined,
+      nodes: typeof nodesText === 'string' ? nodesFromText(nodesText) : undefined,
       members: readMembers(rowJson(row, 'members')),
       isMember: isMemberFromInt(row['is_member']),
     });
@@ -290,6 +285,11 @@ export class OsmElement {
     const count = this.nodes?.length ?? this.members?.length ?? 0;
     return `OsmElement(${this.id.toString()} v${this.version}, ${String(this.center)}, ${count} members, ${OsmElement.tagsToString(this.tags)})`;
   }
+}
+
+/** A way's node list as its row holds it: ids joined by commas ("" for no nodes). */
+export function nodesFromText(text: string): number[] {
+  return text === '' ? [] : text.split(',').map((n) => parseInteger(n.trim()));
 }
 
 /** Keys an object orders before all others (array indexes, in number order). */

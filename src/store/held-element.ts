@@ -5,8 +5,8 @@
  */
 import { LatLng } from '../core/geometry/lat-lng';
 import { isMemberFromInt } from '../core/is-member';
-import { OsmElement } from '../core/osm-element';
-import { OsmId, parseInteger } from '../core/osm-id';
+import { nodesFromText, OsmElement } from '../core/osm-element';
+import { OsmId } from '../core/osm-id';
 import { OsmMember } from '../core/osm-member';
 import type { RowData } from './element-index';
 import { tagsFromJson } from './indexed-rows';
@@ -37,12 +37,7 @@ export function heldElement(
       downloaded: data.downloaded === null ? undefined : new Date(data.downloaded),
       center: new LatLng(lat / 1e7, lon / 1e7),
       tags: typeof data.tags === 'string' ? tagsFromJson(JSON.parse(data.tags)) : data.tags,
-      nodes:
-        nodes === null
-          ? undefined
-          : nodes === ''
-            ? []
-            : nodes.split(',').map((n) => parseInteger(n.trim())),
+      nodes: nodes === null ? undefined : nodesFromText(nodes),
       members,
       isMember: isMemberFromInt(data.isMember),
     });

@@ -11,7 +11,7 @@
 import { LatLng } from '../core/geometry/lat-lng';
 import { FormatError } from '../core/format-error';
 import { isMemberFromInt } from '../core/is-member';
-import { OsmElement } from '../core/osm-element';
+import { nodesFromText, OsmElement } from '../core/osm-element';
 import { OsmId, parseInteger } from '../core/osm-id';
 import { OsmMember } from '../core/osm-member';
 import { jsonValueToText } from '../core/row-values';
@@ -137,12 +137,7 @@ function fastElement(tuple: readonly unknown[]): OsmElement | undefined {
     downloaded: downloaded === null ? undefined : new Date(downloaded),
     center: new LatLng(lat / 1e7, lon / 1e7),
     tags: tagMap,
-    nodes:
-      nodes === null
-        ? undefined
-        : nodes === ''
-          ? []
-          : nodes.split(',').map((n) => parseInteger(n.trim())),
+    nodes: nodes === null ? undefined : nodesFromText(nodes),
     members:
       memberList === null
         ? undefined
