@@ -15,6 +15,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CaseResult } from './bench-kit';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const kPort = 4999;
 const kRuns = 5;
@@ -107,13 +108,6 @@ function serve(dist: string): Promise<Server> {
   });
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 /** Notes the time at which the map's first canvas enters the page. */
 const kWatchForCanvas = `
   const observer = new MutationObserver(() => {
@@ -135,15 +129,7 @@ export async function coldStart(root: string): Promise<CaseResult> {
   const server = await serve(join(root, kBuildFolder));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-gl=angle',
-      '--use-angle=swiftshader',
-    ],
+    args: chromiumArgs,
   });
   const origin = `http://127.0.0.1:${kPort}`;
   const once = async (rate: number): Promise<number> => {
