@@ -82,10 +82,8 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
         headers: { 'Content-Type': 'text/xml; charset=utf-8' },
       }),
     );
-  const times: number[] = [];
-  const peaks: number[] = [];
-  let elements = 0;
-  for (let run = 0; run < kRuns; run++) {
+  /** A fresh store in a worker thread, downloading from the answer above. */
+  const openDownloadStore = async () => {
     const db = await ThreadDatabase.open();
     await openStore(db);
     writeProvider(
@@ -93,6 +91,13 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
       new OsmApiHelper({ baseUrl: 'http://127.0.0.1:1', fetch: fetchAnswer }),
     );
     await readProvider(changesProvider).loadChanges();
+    return db;
+  };
+  const times: number[] = [];
+  const peaks: number[] = [];
+  let elements = 0;
+  for (let run = 0; run < kRuns; run++) {
+    const db = await openDownloadStore();
     const m = await measure(async () => {
       elements = await downloadAround(kTown);
     });
@@ -100,13 +105,7 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
     peaks.push(m.peakBytes);
     await db.close();
   }
-  const db = await ThreadDatabase.open();
-  await openStore(db);
-  writeProvider(
-    osmApiProvider,
-    new OsmApiHelper({ baseUrl: 'http://127.0.0.1:1', fetch: fetchAnswer }),
-  );
-  await readProvider(changesProvider).loadChanges();
+  const db = await openDownloadStore();
   const live = await livePeak(() => downloadAround(kTown));
   await db.close();
   return { times, peaks, live, elements, bytes: bytes.length };
