@@ -1,3 +1,5 @@
+// First of all: the database workers start before the rest of the code is evaluated.
+import './app/start-workers';
 import './ui/icons.css';
 import { Provider as StateProvider } from 'jotai';
 import { StrictMode } from 'react';
@@ -6,6 +8,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { startDeepLinks } from './app/deep-links/deep-link-start';
 import { LoadingPage } from './app/loading-page';
 import { logStore } from './app/log-store';
+import { claimDataForThisTab } from './app/other-tab-page';
 import { connectStoreReports } from './app/store-reports';
 import { TallowfinApp } from './app/tallowfin-app';
 import { installTestHooks } from './app/test-hooks';
@@ -21,9 +24,6 @@ import { loadIconFonts } from './ui/icon-fonts';
 
 /** How long after the start the service worker registers at the latest, in milliseconds. */
 const kLatestServiceWorker = 20_000;
-
-// The database engines load in their workers while the page starts (the data and the presets).
-void import('./platform/worker-database').then((m) => m.startDatabaseWorkers(2));
 
 // Logging: WARNING and above, every record into the log store.
 rootLogger.level = Level.WARNING;
@@ -73,6 +73,9 @@ appNavigator.setRoot(<LoadingPage />);
 whenMainScreenDrawn(() => void registerSW({ immediate: true }));
 // The link or shared files the app was opened with, read before anything changes the address.
 startDeepLinks();
+// This tab's claim on the app's data goes out while the first screen draws; start-up waits
+// for it before it touches the data.
+void claimDataForThisTab();
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 // The texts of the interface's language arrive before the first screen, which then never

@@ -1,9 +1,12 @@
 import { AppBar, Box, CircularProgress, LinearProgress, Toolbar, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
-import { startPositionTracking } from '../map/location/position-tracking';
+import {
+  startPositionTracking,
+  startPositionTrackingIfAllowed,
+} from '../map/location/position-tracking';
 import { showLocationDialog } from '../map/location/location-alert';
 import { imageryProvider } from '../map/imagery/imagery-provider';
 import { loadMapLayers } from '../map/imagery/layer-kit';
@@ -30,7 +33,7 @@ import { usePage } from '../ui/page-context';
 import { editorSettingsProvider } from './editor-settings';
 import { reopenLoginTrail, reportLoginReturn } from './login-return';
 import { claimDataForThisTab } from './other-tab-page';
-import { runStartUp } from './start-up';
+import { aheadOfTurn, measureStartUp, runStartUp } from './start-up';
 
 /**
  * How long the loading screen waits for tracking to come on. A permission prompt may stay
@@ -99,14 +102,35 @@ async function elementCount(): Promise<number> {
   return Number(rows[0]?.['cnt'] ?? 0);
 }
 
+const percentFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * The percent format of a locale, made once: the first number format of a page takes the
+ * engine a while to make (tens of milliseconds on a phone), and the copy reports often.
+ */
+function percentFormat(localeName: string): Intl.NumberFormat {
+  let format = percentFormats.get(localeName);
+  if (!format) {
+    format = new Intl.NumberFormat(localeName.replace(/_/g, '-'), { style: 'percent' });
+    percentFormats.set(localeName, format);
+  }
+  return format;
+}
+
+/** Makes the percent format while the page waits (for storage), before the copy reports. */
+function preparePercentFormat(): void {
+  const make = () => void percentFormat(currentLoc().localeName);
+  if ('requestIdleCallback' in window) requestIdleCallback(make);
+  else setTimeout(make, 0);
+}
+
 /** While the preset database is copied on a first start: how far the copy has come. */
 function PresetDatabaseProgress() {
   const loc = useLoc();
   const progress = useAtomValue(presetDatabaseProgressProvider);
   if (!progress || progress.total <= 0) return null;
   const share = Math.min(1, progress.fetched / progress.total);
-  const tag = loc.localeName.replace(/_/g, '-');
-  const percent = new Intl.NumberFormat(tag, { style: 'percent' }).format(share);
+  const percent = percentFormat(loc.localeName).format(share);
   return (
     <Box sx={{ width: '70%', maxWidth: 320 }} data-testid="loading-presets-progress">
       <LinearProgress variant="determinate" value={share * 100} />
@@ -118,10 +142,28 @@ function PresetDatabaseProgress() {
 }
 
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
+  // The main screen's code and the map's layers load while the statuses run.
+  const mainScreen = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
+    ([m]) => m.BrowserPage,
+  );
+  // Its failure is told when the main screen is due.
+  mainScreen.catch(() => {});
+  preparePercentFormat();
   // Nothing may touch the app's data while another tab uses it.
+  const claiming = performance.now();
   await claimDataForThisTab();
+  measureStartUp('the data claimed for this tab', claiming);
+  // The steps that only wait (for storage, for the position service) wait side by side;
+  // each still has its turn, its status and its alert in the sequence below.
+  const tileCache = aheadOfTurn(async () => {
+    await tileStores();
+  });
+  const loadChanges = aheadOfTurn(() => readProvider(changesProvider).loadChanges());
+  const tracking = aheadOfTurn(() =>
+    startPositionTrackingIfAllowed(showLocationDialog, kTrackingWait),
+  );
+  const count = aheadOfTurn(elementCount);
   let login: Promise<LoginRedirectResult> = Promise.resolve({ kind: 'none' });
-  let mainScreen: Promise<ComponentType> | undefined;
   await runStartUp(
     {
       startServices: () => {
@@ -133,28 +175,25 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
         readProvider(changesetTagsProvider);
         readProvider(editorSettingsProvider);
         readProvider(editorModeControllerProvider);
-        // The main screen's code and the map's layers load while the statuses run.
-        mainScreen = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
-          ([m]) => m.BrowserPage,
-        );
       },
-      tileCache: async () => {
-        await tileStores();
-      },
+      tileCache,
       startImagery: () => readProvider(imageryProvider),
       startPresets: () => readProvider(presetProvider),
-      loadChanges: () => readProvider(changesProvider).loadChanges(),
+      loadChanges,
       startPlugins: loadPlugins,
       addressesWithFloors: () => readProvider(osmDataProvider).updateAddressesWithFloors(),
-      startTracking: () => startPositionTracking(showLocationDialog, kTrackingWait),
+      // Already under way when the browser allows location; else it begins here.
+      startTracking: async () => {
+        await tracking().catch(() => {});
+        await startPositionTracking(showLocationDialog, kTrackingWait);
+      },
       latestLink: checkLatestIntent,
-      elementCount,
+      elementCount: count,
       preferences: getPreferences,
       alert: showAlert,
       errorText: errorMessage,
       showMainScreen: async () => {
-        const BrowserPage = await (mainScreen ??
-          import('../modes/browser-page').then((m) => m.BrowserPage));
+        const BrowserPage = await mainScreen;
         if (isShown()) void appNavigator.replace(<BrowserPage />);
       },
     },

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { AppLocale } from '../l10n/app-locale';
 import { MemoryPreferences } from '../platform/preferences';
-import { kLastSizeWarningKey, runStartUp, sizeWarningDue, type StartUpSteps } from './start-up';
+import {
+  aheadOfTurn,
+  kLastSizeWarningKey,
+  runStartUp,
+  sizeWarningDue,
+  type StartUpSteps,
+} from './start-up';
 
 const loc = () => lookupAppLocalizations(new AppLocale('en'));
 
@@ -91,6 +97,43 @@ describe('the start-up sequence', () => {
     const { steps, events, view } = recordedSteps(overrides);
     await runStartUp(steps, view, loc);
     expect(events.at(-1)).toBe('main screen');
+  });
+
+  it('waits at their turn for steps set going ahead, and tells their failure there', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      let runs = 0;
+      const changes = aheadOfTurn(() => {
+        runs++;
+        return Promise.reject(new Error('disk on fire'));
+      });
+      let fixed = false;
+      const tracking = aheadOfTurn(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        fixed = true;
+      });
+      const { steps, events, view } = recordedSteps({
+        loadChanges: changes,
+        startTracking: async () => {
+          await tracking();
+          events.push(`tracking ${fixed ? 'with' : 'without'} a fix`);
+        },
+      });
+      // Time for the failure to count as unhandled, were it not taken in.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await runStartUp(steps, view, loc);
+      const at = (event: string) => events.indexOf(event);
+      expect(at('alert error: Failed to load changes: disk on fire')).toBeGreaterThan(
+        at('status Loading changes…'),
+      );
+      expect(at('tracking with a fix')).toBeGreaterThan(at('status Acquiring location…'));
+      expect(events.at(-1)).toBe('main screen');
+      expect(runs).toBe(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('stops before tracking when the loading screen has gone', async () => {

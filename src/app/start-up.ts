@@ -70,8 +70,17 @@ export async function sizeWarningDue(
   return true;
 }
 
+/**
+ * Puts how long a step took on the page's performance timeline ("start-up: the tile cache"),
+ * where a profile of the start and the cold-start benchmark read it.
+ */
+export function measureStartUp(name: string, start: number): void {
+  performance.measure(`start-up: ${name}`, { start, end: performance.now() });
+}
+
 /** Waits for a step, at most `limit` ms; a failure or a step past its time is logged. */
 async function bounded(name: string, step: () => Promise<void>, limit: number): Promise<void> {
+  const start = performance.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), limit)));
   try {
@@ -81,7 +90,20 @@ async function bounded(name: string, step: () => Promise<void>, limit: number): 
     log.warning(`Start-up step failed: ${name}`, error);
   } finally {
     clearTimeout(timer);
+    measureStartUp(name, start);
   }
+}
+
+/**
+ * Sets a step going ahead of its turn, so that steps which only wait (for storage, for the
+ * position service) wait side by side. At its turn the step waits for that same run, and a
+ * failure comes out there, as if the step had begun then.
+ */
+export function aheadOfTurn<T>(step: () => Promise<T>): () => Promise<T> {
+  const run = Promise.resolve().then(step);
+  // Told at its turn, not as an unhandled rejection now.
+  run.catch(() => {});
+  return () => run;
 }
 
 /** Sets a service going; a failure to create it is logged. */
@@ -128,6 +150,7 @@ export async function runStartUp(
   if (!view.isShown()) return;
   await bounded('position tracking', steps.startTracking, limit);
   await bounded('the latest link', steps.latestLink, limit);
+  const counting = performance.now();
   try {
     const now = (steps.now ?? (() => new Date()))();
     if (await sizeWarningDue(await steps.elementCount(), steps.preferences(), now)) {
@@ -136,9 +159,12 @@ export async function runStartUp(
   } catch (error) {
     log.warning('Could not check the amount of stored data', error);
   }
+  measureStartUp('the amount of stored data', counting);
   if (!view.isShown()) return;
+  const start = performance.now();
   try {
     await steps.showMainScreen();
+    measureStartUp('the main screen', start);
   } catch (error) {
     log.severe('Could not show the main screen', error);
     steps.alert('error', loc().messageError, steps.errorText(error));

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geometry/lat-lng';
 import { ManualClock } from '../../platform/clock';
-import { FakeGeolocation, PositionError, type Position } from '../../platform/geolocation';
+import {
+  FakeGeolocation,
+  PositionError,
+  setGeolocation,
+  type LocationPermission,
+  type Position,
+} from '../../platform/geolocation';
 import { Level, rootLogger, type LogRecord } from '../../platform/logging';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { listenProvider, readProvider, resetAppStore, writeProvider } from '../../platform/state';
@@ -13,7 +19,11 @@ import {
   trackingProvider,
   type LocationProblem,
 } from './geolocation-controller';
-import { resetPositionTracking, startPositionTracking } from './position-tracking';
+import {
+  resetPositionTracking,
+  startPositionTracking,
+  startPositionTrackingIfAllowed,
+} from './position-tracking';
 
 const at = (latitude: number, longitude: number): Position => ({
   latitude,
@@ -223,4 +233,22 @@ describe('startPositionTracking', () => {
     answer('granted');
     await vi.waitFor(() => expect(tracking()).toBe(true));
   });
+
+  it.each<[LocationPermission, boolean]>([
+    ['granted', true],
+    ['denied', false],
+    ['deniedForever', false],
+  ])(
+    'ahead of its turn, with the permission %s: tracking starts %s, nothing is asked',
+    async (permission, starts) => {
+      service.permission = permission;
+      service.lastKnown = at(59.437, 24.7536);
+      setGeolocation(service);
+      const dialog = vi.fn(() => Promise.resolve());
+      await startPositionTrackingIfAllowed(dialog);
+      expect(tracking()).toBe(starts);
+      expect(service.calls).not.toContain('requestPermission');
+      expect(dialog).not.toHaveBeenCalled();
+    },
+  );
 });

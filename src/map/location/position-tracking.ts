@@ -1,3 +1,4 @@
+import { getGeolocation } from '../../platform/geolocation';
 import { Logger } from '../../platform/logging';
 import { readProvider } from '../../platform/state';
 import { effectiveLocationProvider } from '../effective-location';
@@ -27,6 +28,20 @@ export function startPositionTracking(
 ): Promise<void> {
   started ??= run(dialog, limit);
   return started;
+}
+
+/**
+ * Starts tracking as `startPositionTracking` does, but only when the browser already allows
+ * location: then nothing is asked of the user, and start-up can have the first fix coming
+ * while its other steps run. Otherwise it does nothing, and tracking waits for its turn.
+ */
+export async function startPositionTrackingIfAllowed(
+  dialog?: LocationDialog,
+  limit = kTrackingStartLimit,
+): Promise<void> {
+  if ((await getGeolocation().checkPermission()) === 'granted') {
+    await startPositionTracking(dialog, limit);
+  }
 }
 
 async function run(dialog: LocationDialog | undefined, limit: number): Promise<void> {
