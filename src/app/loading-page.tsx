@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
+import type { LocationDialog } from '../map/location/geolocation-controller';
 import {
   startPositionTracking,
   startPositionTrackingIfAllowed,
 } from '../map/location/position-tracking';
-import { showLocationDialog } from '../map/location/location-alert';
 import { imageryProvider } from '../map/imagery/imagery-provider';
 import { loadMapLayers } from '../map/imagery/layer-kit';
 import { tileStores } from '../map/tile-cache/tile-store';
@@ -31,7 +31,6 @@ import { errorMessage, showAlert } from '../ui/alerts';
 import { appNavigator } from '../ui/app-navigator';
 import { usePage } from '../ui/page-context';
 import { editorSettingsProvider } from './editor-settings';
-import { reopenLoginTrail, reportLoginReturn } from './login-return';
 import { claimDataForThisTab } from './other-tab-page';
 import { aheadOfTurn, measureStartUp, runStartUp } from './start-up';
 
@@ -141,6 +140,15 @@ function PresetDatabaseProgress() {
   );
 }
 
+/** The dialog about a location problem, whose code loads only when there is one. */
+const showLocationDialog: LocationDialog = async (problem) =>
+  (await import('../map/location/location-alert')).showLocationDialog(problem);
+
+/** What follows a return from the login page, with the pages it reopens: loaded only then. */
+function loginReturn() {
+  return import('./login-return');
+}
+
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
   // The main screen's code and the map's layers load while the statuses run.
   const mainScreen = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
@@ -171,7 +179,9 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
         void readProvider(databaseProvider).database.catch(() => {});
         // Back from the login page: finish the login, then start the login state.
         login = completeLoginRedirect().finally(() => readProvider(authProvider));
-        void login.then(reportLoginReturn);
+        void login.then(async (result) => {
+          if (result.kind !== 'none') (await loginReturn()).reportLoginReturn(result);
+        });
         readProvider(changesetTagsProvider);
         readProvider(editorSettingsProvider);
         readProvider(editorModeControllerProvider);
@@ -202,5 +212,5 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   );
   // Back from the login: the pages it was started from open again above the main screen.
   const result = await login;
-  if (result.kind !== 'none') reopenLoginTrail(result.returnTo);
+  if (result.kind !== 'none') (await loginReturn()).reopenLoginTrail(result.returnTo);
 }

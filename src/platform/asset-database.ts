@@ -14,6 +14,8 @@ import { getPreferences } from './preferences';
 
 const log = new Logger('AssetDatabase');
 const kPool = 'tallowfin-assets';
+/** The least time between two progress reports of a copy, in milliseconds. */
+const kProgressInterval = 100;
 
 export interface AssetManifest {
   /** The file to fetch, beside the manifest (compressed or not). */
@@ -92,12 +94,20 @@ export async function openAssetDatabase(
           const total = manifest.compressedSize ?? manifest.size;
           const report = options.onProgress;
           report?.({ fetched: 0, total });
+          // Each report redraws the loading screen: a few a second are enough to see it move.
+          let reported = performance.now();
+          const onFetched = (fetched: number) => {
+            const now = performance.now();
+            if (now - reported < kProgressInterval && fetched < total) return;
+            reported = now;
+            report?.({ fetched: Math.min(fetched, total), total });
+          };
           try {
             await files.importUrl(
               fileName,
               url.href,
               { sha256: manifest.sha256, size: manifest.size },
-              report && ((fetched) => report({ fetched: Math.min(fetched, total), total })),
+              report && onFetched,
             );
           } catch (error) {
             const text = error instanceof Error ? error.message : String(error);
