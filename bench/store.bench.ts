@@ -7,7 +7,8 @@
  *   again; `store-scan` reads the square around each point from a plain scan of the table,
  *   rows made into elements.
  * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps,
- *   once built and once it holds the rows too.
+ *   once built and once it holds the rows too (read in, then looked up all over the town,
+ *   so that what look-ups keep parsed counts as well).
  */
 import { boundsFromRadius } from '../src/core/geometry/bounds-from-radius';
 import { LatLng } from '../src/core/geometry/lat-lng';
@@ -178,6 +179,8 @@ interface HeldIndex {
   unheld(limit: number): { rows: [number, number][] };
   learn(rows: unknown, since: number): void;
   writes: number;
+  within(center: LatLng, radius: number): { rowids: number[] };
+  elementOf(hits: unknown, i: number): unknown;
 }
 
 interface IndexModule {
@@ -189,6 +192,46 @@ interface RowsModule {
     db: Database,
     hits: { rowids: number[]; codes: number[] },
   ): Promise<{ rows: unknown } | undefined>;
+}
+
+/**
+ * Reads into the index the rows it does not hold, as the store does after a start. Its own
+ * function, so that nothing it read stays reachable from the caller's frame when the
+ * caller measures what the index keeps.
+ */
+async function holdRows(index: HeldIndex, db: Database, rowsModule: RowsModule): Promise<void> {
+  for (;;) {
+    const { rows } = index.unheld(4000);
+    if (rows.length === 0) return;
+    const since = index.writes;
+    const read = await rowsModule.readIndexedRows(db, {
+      rowids: rows.map(([rowid]) => rowid),
+      codes: rows.map(([, code]) => code),
+    });
+    if (!read) return;
+    index.learn(read.rows, since);
+  }
+}
+
+/**
+ * Look-ups around points every `kRadius` metres over the whole town, each hit made into its
+ * element, as a mapper's walks do over time: the index keeps what they parse where it may.
+ */
+function lookAllOver(index: HeldIndex): void {
+  const area = boundsFromRadius(kCenter, kTownSize / 2);
+  const steps = Math.ceil(kTownSize / kRadius);
+  for (let n = 0; n <= steps; n++) {
+    for (let e = 0; e <= steps; e++) {
+      const hits = index.within(
+        new LatLng(
+          area.south + ((area.north - area.south) * n) / steps,
+          area.west + ((area.east - area.west) * e) / steps,
+        ),
+        kRadius,
+      );
+      for (let i = 0; i < hits.rowids.length; i++) index.elementOf(hits, i);
+    }
+  }
 }
 
 export async function storeIndex(): Promise<CaseResult> {
@@ -218,17 +261,8 @@ export async function storeIndex(): Promise<CaseResult> {
     sizes.push(memoryInUse() - before);
     // Then, as after a start, the rows it holds read in the background, as many as it takes.
     if (rowsModule && 'unheld' in index) {
-      for (;;) {
-        const { rows } = index.unheld(4000);
-        if (rows.length === 0) break;
-        const since = index.writes;
-        const read = await rowsModule.readIndexedRows(db, {
-          rowids: rows.map(([rowid]) => rowid),
-          codes: rows.map(([, code]) => code),
-        });
-        if (!read) break;
-        index.learn(read.rows, since);
-      }
+      await holdRows(index, db, rowsModule);
+      if ('elementOf' in index) lookAllOver(index);
       collectGarbage();
       heldSizes.push(memoryInUse() - before);
     }

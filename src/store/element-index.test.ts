@@ -57,6 +57,24 @@ function grid(first: number, daysAgo = 0): OsmElement[] {
   return nodes;
 }
 
+/**
+ * The grid, its objects of a few kinds: many rows share a tag text, many have one of their
+ * own (more than enough for some to share a slot of the index's table of texts), texts of
+ * the same length differ in one character only, some in letters beyond Latin-1.
+ */
+function kinds(first: number): OsmElement[] {
+  return grid(first).map((e, i) => {
+    const tags: Record<string, string>[] = [
+      { amenity: 'bench' },
+      { building: 'yes', 'addr:housenumber': String(first + i) },
+      { shop: 'bakery', name: `${i % 2 ? 'Хлеб' : 'Leib'} ${first + i}` },
+      { entrance: 'yes', ref: String(i % 10) },
+      {},
+    ];
+    return element(e.id.ref, e.center!.latitude, e.center!.longitude, tags[i % tags.length]);
+  });
+}
+
 /** A stored element: its identifier, centre and row (so that each field of each counts). */
 interface Stored {
   readonly id: string;
@@ -147,6 +165,15 @@ describe('the point index agrees with the stored elements', () => {
   const box = new LatLngBounds(at(-100, -100), at(100, 100));
   it.each<[string, (data: OsmDataHelper) => Promise<unknown>]>([
     ['after a download', (data) => data.storeElements(grid(1))],
+    [
+      'after downloads of objects of several kinds, looked up twice',
+      async (data) => {
+        await data.storeElements(kinds(1));
+        await data.getElements(kHere, 150);
+        await data.storeElements(kinds(2000));
+        await data.getElements(kHere, 150);
+      },
+    ],
     [
       'after a download that replaces the elements of its box',
       async (data) => {
@@ -274,6 +301,21 @@ describe('element codes', () => {
 
   it.each(['x1', 'n', 'n1.5', 'n007', 'N1', 'n 1', ''])('%j is no element', (text) => {
     expect(elementCode(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['a row id beyond 32 bits', 2 ** 40 + 3, 594372000, 247453000],
+    ['a fractional latitude', 5, 594372000.5, 247453000],
+    ['a fractional longitude', 5, 594372000, -247453000.25],
+    ['the corner of the globe', 7, -900000000, 1800000000],
+  ])('keeps %s as it is', (_, rowid, lat, lon) => {
+    const index = ElementIndex.fromRows([
+      [rowid, 'n1', lat, lon],
+      [2, 'w2', 0, 0],
+    ]);
+    const hits = index.within(new LatLng(lat / 1e7, lon / 1e7), 1);
+    expect([hits.rowids, hits.lats, hits.lons]).toEqual([[rowid], [lat], [lon]]);
+    expect(index.rowOf('n1')).toMatchObject({ rowid, lat, lon });
   });
 
   it('leaves out rows off the globe or without an element', () => {

@@ -10,12 +10,14 @@
  *
  * It also holds, up to a budget, what else the rows say (version, times, membership and
  * the tags as their JSON text, parsed only for the hits of a look-up and then kept parsed
- * while the budget allows), so that look-ups need not read those rows again. A row never changes under its row id (a write of an
- * element takes a new one), so what is held for a row id stays true while the row lives.
- * What it does not hold is read from the table.
+ * while the budget allows), so that look-ups need not read those rows again. A row never
+ * changes under its row id (a write of an element takes a new one), so what is held for a
+ * row id stays true while the row lives. What it does not hold is read from the table.
  *
- * Identifiers are held as numbers (number × 4 + type code), so that no text per element is
- * kept.
+ * Everything per element sits in typed arrays (identifiers as numbers, number × 4 + type
+ * code; coordinates as 32-bit integers), in the order of the identifiers, so that no object
+ * or text per element is kept but its tags; rows with the same tag text share one text, and
+ * one parsed map (see `SharedTags`).
  */
 import KDBush from 'kdbush';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
@@ -30,8 +32,13 @@ const kTypes = ['n', 'w', 'r'] as const;
 
 /** The overlay is merged into the built part beyond this many entries (or 1/16 of it). */
 const kOverlayLimit = 2048;
-/** Characters of tag texts held at most (about as many bytes; parsed tags count more). */
-const kHeldCharacters = 8_000_000;
+/**
+ * Bytes of tags held at most, texts and parsed maps, as near as can be told what they take
+ * of the heap (see `chargeOf`); a text or map shared with another row is counted once.
+ */
+const kHeldBytes = 6_000_000;
+/** Slots of the table through which rows share their tags (a power of two). */
+const kSharedSlots = 4096;
 
 /** A row as the index holds it: row id, and latitude and longitude in 1e-7 degree. */
 export interface IndexedRow {
@@ -127,15 +134,30 @@ export interface IndexHits {
   readonly refs: (number | IndexedRow)[];
 }
 
-type Item = readonly [code: number, rowid: number, lat: number, lon: number, data?: RowData];
+/** Elements to build the index of, by column, in any order. */
+interface Columns {
+  readonly codes: ArrayLike<number>;
+  readonly rowids: ArrayLike<number>;
+  readonly lats: ArrayLike<number>;
+  readonly lons: ArrayLike<number>;
+  readonly data?: readonly (RowData | undefined)[];
+}
+
+/** An array of integers in [0, 2³²) while they fit, else of any numbers. */
+type Numbers = Uint32Array | Float64Array;
+/** Coordinates in 1e-7 degree: 32-bit integers while they are whole numbers. */
+type Coordinates = Int32Array | Float64Array;
 
 export class ElementIndex {
   private tree!: KDBush;
-  /** Per built item: identifier code, row id, latitude and longitude (1e-7 degree). */
+  /**
+   * Per built item, in ascending order of code: identifier code, row id, latitude and
+   * longitude (1e-7 degree).
+   */
   private codes!: Float64Array;
-  private rowids!: Float64Array;
-  private lats!: Float64Array;
-  private lons!: Float64Array;
+  private rowids!: Numbers;
+  private lats!: Coordinates;
+  private lons!: Coordinates;
   /** Per built item, what its row says, when held (`held` 1); made when first needed. */
   private held!: Uint8Array;
   private versions!: Uint32Array;
@@ -144,25 +166,25 @@ export class ElementIndex {
   private downloads!: Float64Array;
   private marks!: Uint8Array;
   private tags!: (string | Tags | undefined)[];
-  /** Per built item whose data is held, the characters its tags count for. */
+  /** Per built item whose data is held, the bytes its tags count for (0: shared). */
   private charges!: Uint32Array;
   private holding = false;
   /** Node lists and member lists of built items that have them, by item. */
   private extras!: Map<number, { nodes: string | null; members: string }>;
-  /** Built items ordered by code, and (made when first needed) by row id. */
-  private byCode!: Uint32Array;
+  /** Built items ordered by row id, made when first needed. */
   private byRowid: Uint32Array | undefined;
   private removedItems!: Uint8Array;
   private removedCount = 0;
   /** Elements written since the build, by code. */
   private overlay = new Map<number, IndexedRow>();
-  /** Characters of tag texts held. */
-  private heldCharacters = 0;
+  /** Bytes of tags held. */
+  private heldBytes = 0;
+  private readonly shared = new SharedTags();
   /** Writes followed so far: what was read before one of them is not learnt. */
   writes = 0;
 
-  private constructor(items: readonly Item[]) {
-    this.build(items);
+  private constructor(columns: Columns) {
+    this.build(columns);
   }
 
   /** Builds the index from the table. */
@@ -178,40 +200,66 @@ export class ElementIndex {
   /** An index of rows [rowid, osmid, lat, lon]; rows of no element or off the globe are left out. */
   static fromRows(rows: readonly (readonly unknown[])[]): ElementIndex {
     // Identifiers are the table's key: no two rows share one.
-    const items: Item[] = [];
+    const codes = new Float64Array(rows.length);
+    const rowids = new Float64Array(rows.length);
+    const lats = new Float64Array(rows.length);
+    const lons = new Float64Array(rows.length);
+    let n = 0;
     for (const [rowid, osmid, lat, lon] of rows) {
       const code = typeof osmid === 'string' ? elementCode(osmid) : undefined;
       const row = validRow(rowid, lat, lon);
-      if (code !== undefined && row) items.push([code, row.rowid, row.lat, row.lon]);
+      if (code === undefined || !row) continue;
+      codes[n] = code;
+      rowids[n] = row.rowid;
+      lats[n] = row.lat;
+      lons[n] = row.lon;
+      n++;
     }
-    return new ElementIndex(items);
+    return new ElementIndex({
+      codes: codes.subarray(0, n),
+      rowids: rowids.subarray(0, n),
+      lats: lats.subarray(0, n),
+      lons: lons.subarray(0, n),
+    });
   }
 
-  private build(items: readonly Item[]): void {
-    const n = items.length;
-    this.codes = new Float64Array(n);
-    this.rowids = new Float64Array(n);
-    this.lats = new Float64Array(n);
-    this.lons = new Float64Array(n);
+  private build(columns: Columns): void {
+    const n = columns.codes.length;
+    const order = byValue(columns.codes);
+    const pick = <T extends Float64Array | Uint32Array | Int32Array>(
+      from: ArrayLike<number>,
+      into: T,
+    ): T => {
+      for (let i = 0; i < n; i++) into[i] = from[order[i]!]!;
+      return into;
+    };
+    this.codes = pick(columns.codes, new Float64Array(n));
+    this.rowids = pick(
+      columns.rowids,
+      everyOf(columns.rowids, isUint32) ? new Uint32Array(n) : new Float64Array(n),
+    );
+    const whole =
+      everyOf(columns.lats, Number.isInteger) && everyOf(columns.lons, Number.isInteger);
+    const CoordinateArray = whole ? Int32Array : Float64Array;
+    this.lats = pick(columns.lats, new CoordinateArray(n));
+    this.lons = pick(columns.lons, new CoordinateArray(n));
     this.held = new Uint8Array(n);
     this.holding = false;
     this.extras = new Map();
-    this.heldCharacters = 0;
-    // KDBush needs one point at least; an empty index holds one that no look-up reports.
-    this.tree = new KDBush(Math.max(n, 1));
-    for (let i = 0; i < n; i++) {
-      const [code, rowid, lat, lon, data] = items[i]!;
-      this.codes[i] = code;
-      this.rowids[i] = rowid;
-      this.lats[i] = lat;
-      this.lons[i] = lon;
-      if (data) this.hold(i, data);
-      this.tree.add(lon, lat);
+    this.heldBytes = 0;
+    if (columns.data) {
+      // What several rows share counts once, as when it was first held.
+      const counted = new Set<string | Tags>();
+      for (let i = 0; i < n; i++) {
+        const data = columns.data[order[i]!];
+        if (data) this.hold(i, data, counted);
+      }
     }
+    // KDBush needs one point at least; an empty index holds one that no look-up reports.
+    this.tree = new KDBush(Math.max(n, 1), 64, CoordinateArray);
+    for (let i = 0; i < n; i++) this.tree.add(this.lons[i]!, this.lats[i]!);
     if (n === 0) this.tree.add(0, 0);
     this.tree.finish();
-    const codes = this.codes;
-    this.byCode = new Uint32Array(n).map((_, i) => i).sort((a, b) => codes[a]! - codes[b]!);
     this.byRowid = undefined;
     this.removedItems = new Uint8Array(n);
     this.removedCount = 0;
@@ -271,17 +319,24 @@ export class ElementIndex {
     const lat = hits.lats[i]!;
     const lon = hits.lons[i]!;
     if (typeof ref === 'number') {
+      const text = this.held[ref] ? this.tags[ref] : undefined;
+      // Another row of the same text may have had it parsed: the same map will do (the row
+      // keeps its charge, as the shared table keeps the text alive beside the map).
+      const parsed = typeof text === 'string' ? this.shared.parsed(text) : undefined;
+      if (parsed) this.tags[ref] = parsed;
       const data = this.heldData(ref);
       if (!data) return undefined;
+      if (typeof text !== 'string' || parsed) return heldElement(code, lat, lon, data);
       const element = heldElement(code, lat, lon, data);
       // Parsed once: the next look-ups take the same (unchangeable) tags, room allowing.
-      if (element && typeof data.tags === 'string') {
+      if (element) {
         const charge = chargeOf(element.tags);
         const more = charge - this.charges[ref]!;
-        if (this.heldCharacters + more <= kHeldCharacters) {
+        if (this.heldBytes + more <= kHeldBytes) {
           this.tags[ref] = element.tags;
           this.charges[ref] = charge;
-          this.heldCharacters += more;
+          this.heldBytes += more;
+          this.shared.parsedAs(text, element.tags);
         }
       }
       return element;
@@ -318,9 +373,9 @@ export class ElementIndex {
       this.remove(code);
       const valid = row && validRow(row.rowid, row.lat, row.lon);
       if (!valid) continue;
-      const data = row.data && this.heldCharacters < kHeldCharacters ? row.data : undefined;
-      if (data) this.heldCharacters += chargeOf(data.tags);
-      this.overlay.set(code, { ...valid, data });
+      const data = row.data && this.heldBytes < kHeldBytes ? this.sharing(row.data) : undefined;
+      if (data) this.heldBytes += chargeOf(data.tags);
+      this.overlay.set(code, { rowid: valid.rowid, lat: valid.lat, lon: valid.lon, data });
     }
     if (this.overlay.size > Math.max(kOverlayLimit, this.codes.length / 16)) this.merge();
   }
@@ -336,12 +391,13 @@ export class ElementIndex {
   ): void {
     if (this.writes !== since) return;
     for (const [rowid, code, data] of rows) {
-      if (this.heldCharacters >= kHeldCharacters) return;
+      if (this.heldBytes >= kHeldBytes) return;
       const entry = this.overlay.get(code);
       if (entry) {
         if (entry.rowid === rowid && !entry.data) {
-          this.overlay.set(code, { ...entry, data });
-          this.heldCharacters += chargeOf(data.tags);
+          const held = this.sharing(data);
+          this.overlay.set(code, { ...entry, data: held });
+          this.heldBytes += chargeOf(held.tags);
         }
         continue;
       }
@@ -357,7 +413,7 @@ export class ElementIndex {
    */
   unheld(limit: number, from = 0): { rows: [rowid: number, code: number][]; next: number } {
     const rows: [number, number][] = [];
-    if (this.heldCharacters >= kHeldCharacters) return { rows, next: Infinity };
+    if (this.heldBytes >= kHeldBytes) return { rows, next: Infinity };
     let i = from;
     for (; i < this.codes.length && rows.length < limit; i++) {
       if (!this.held[i] && !this.removedItems[i]) rows.push([this.rowids[i]!, this.codes[i]!]);
@@ -372,7 +428,11 @@ export class ElementIndex {
     return { rows, next: i };
   }
 
-  private hold(item: number, data: RowData): void {
+  /**
+   * Holds the data of a built item. Tags that another held row has (the same text, or,
+   * with `counted`, the same parsed map) are shared with it and not counted again.
+   */
+  private hold(item: number, data: RowData, counted?: Set<string | Tags>): void {
     if (!this.holding) {
       const n = this.codes.length;
       this.versions = new Uint32Array(n);
@@ -388,13 +448,32 @@ export class ElementIndex {
     this.timestamps[item] = data.timestamp;
     this.downloads[item] = data.downloaded ?? NaN;
     this.marks[item] = data.isMember;
-    this.tags[item] = data.tags;
     if (data.nodes !== null || data.members !== 'null') {
       this.extras.set(item, { nodes: data.nodes, members: data.members });
     }
-    const charge = chargeOf(data.tags);
+    let tags = data.tags;
+    let shared = false;
+    if (typeof tags === 'string') {
+      const text = this.shared.text(tags);
+      shared = text !== undefined;
+      tags = text ?? tags;
+    }
+    if (counted) {
+      shared = counted.has(tags);
+      counted.add(tags);
+    }
+    const charge = shared ? 0 : chargeOf(tags);
+    this.tags[item] = tags;
     this.charges[item] = charge;
-    this.heldCharacters += charge;
+    this.heldBytes += charge;
+  }
+
+  /** The data with the shared copy of its tag text, where there is one. */
+  private sharing(data: RowData): RowData {
+    const text = typeof data.tags === 'string' ? this.shared.text(data.tags) : undefined;
+    if (text === undefined) return data;
+    const { version, timestamp, downloaded, nodes, members, isMember } = data;
+    return { version, tags: text, timestamp, downloaded, nodes, members, isMember };
   }
 
   private heldData(item: number): RowData | undefined {
@@ -416,14 +495,14 @@ export class ElementIndex {
     const entry = this.overlay.get(code);
     if (entry) {
       this.overlay.delete(code);
-      if (entry.data) this.heldCharacters -= chargeOf(entry.data.tags);
+      if (entry.data) this.heldBytes -= chargeOf(entry.data.tags);
     }
     const item = this.builtItem(code);
     if (item !== undefined && !this.removedItems[item]) {
       this.removedItems[item] = 1;
       this.removedCount++;
       if (this.held[item]) {
-        this.heldCharacters -= this.charges[item]!;
+        this.heldBytes -= this.charges[item]!;
         this.held[item] = 0;
         this.tags[item] = undefined;
         this.extras.delete(item);
@@ -432,51 +511,133 @@ export class ElementIndex {
   }
 
   private builtItem(code: number): number | undefined {
-    return search(this.byCode, this.codes, code);
+    // The built items are in the order of their codes.
+    let low = 0;
+    let high = this.codes.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >>> 1;
+      const at = this.codes[mid]!;
+      if (at === code) return mid;
+      if (at < code) low = mid + 1;
+      else high = mid - 1;
+    }
+    return undefined;
   }
 
   private builtItemOfRowid(rowid: number): number | undefined {
     const rowids = this.rowids;
-    this.byRowid ??= new Uint32Array(rowids.length)
-      .map((_, i) => i)
-      .sort((a, b) => rowids[a]! - rowids[b]!);
+    this.byRowid ??= byValue(rowids);
     return search(this.byRowid, rowids, rowid);
   }
 
   /** Builds the index anew from its live items and the overlay. */
   private merge(): void {
-    const items: Item[] = [];
+    const codes: number[] = [];
+    const rowids: number[] = [];
+    const lats: number[] = [];
+    const lons: number[] = [];
+    const data: (RowData | undefined)[] = [];
     for (let i = 0; i < this.codes.length; i++) {
-      if (!this.removedItems[i]) {
-        items.push([
-          this.codes[i]!,
-          this.rowids[i]!,
-          this.lats[i]!,
-          this.lons[i]!,
-          this.heldData(i),
-        ]);
-      }
+      if (this.removedItems[i]) continue;
+      codes.push(this.codes[i]!);
+      rowids.push(this.rowids[i]!);
+      lats.push(this.lats[i]!);
+      lons.push(this.lons[i]!);
+      data.push(this.heldData(i));
     }
     for (const [code, row] of this.overlay) {
-      items.push([code, row.rowid, row.lat, row.lon, row.data]);
+      codes.push(code);
+      rowids.push(row.rowid);
+      lats.push(row.lat);
+      lons.push(row.lon);
+      data.push(row.data);
     }
-    this.build(items);
+    this.build({ codes, rowids, lats, lons, data });
   }
 }
 
 /**
- * What tags count for against the budget: a text its length; parsed tags (a map, its
- * entries and their texts) a rough estimate of their bytes.
+ * Rows with the same tag text share one copy of it, and once it is parsed one map of it:
+ * a table of a few thousand slots, each the last text that fell into it (by a hash of the
+ * text) and its map when parsed. Texts that are common (a plain building, a bench) stay in
+ * their slots; one that is pushed out by another only goes unshared until it comes again.
+ */
+class SharedTags {
+  private readonly texts = new Array<string | undefined>(kSharedSlots);
+  private readonly maps = new Array<Tags | undefined>(kSharedSlots);
+
+  /** The shared copy of a text, or undefined when the text takes the slot as its own. */
+  text(text: string): string | undefined {
+    const slot = slotOf(text);
+    const known = this.texts[slot];
+    if (known === text) return known;
+    this.texts[slot] = text;
+    this.maps[slot] = undefined;
+    return undefined;
+  }
+
+  /** The parsed map of a text, when one was parsed. */
+  parsed(text: string): Tags | undefined {
+    const slot = slotOf(text);
+    return this.texts[slot] === text ? this.maps[slot] : undefined;
+  }
+
+  /** Keeps the map a text parses as, for other rows of that text. */
+  parsedAs(text: string, tags: Tags): void {
+    const slot = slotOf(text);
+    if (this.texts[slot] === text) this.maps[slot] = tags;
+  }
+}
+
+/**
+ * The slot of a text: a hash of all its characters (tag texts that differ, differ in a few
+ * characters: a house number, a reference).
+ */
+function slotOf(text: string): number {
+  let hash = text.length;
+  for (let i = 0; i < text.length; i++) {
+    hash = Math.imul(hash ^ text.charCodeAt(i), 0x5bd1e995);
+    hash ^= hash >>> 15;
+  }
+  return (Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35) >>> 20) & (kSharedSlots - 1);
+}
+
+/**
+ * About the bytes that tags take of the heap: a text its characters and a header; parsed
+ * tags a map with its table, an entry per tag and its value text (keys parsed from JSON are
+ * shared texts, counted as nothing).
  */
 function chargeOf(tags: string | Tags): number {
-  if (typeof tags === 'string') return tags.length;
-  let charge = 64;
-  for (const [key, value] of tags) charge += 48 + key.length + value.length;
+  if (typeof tags === 'string') return textBytes(tags.length);
+  let charge = 160;
+  for (const value of tags.values()) charge += 8 + textBytes(value.length);
   return charge;
 }
 
+/** The bytes of a one-byte text of `length` characters. */
+function textBytes(length: number): number {
+  return (16 + length + 7) & ~7;
+}
+
+/** Whether every value meets a test. */
+function everyOf(values: ArrayLike<number>, test: (value: number) => boolean): boolean {
+  for (let i = 0; i < values.length; i++) if (!test(values[i]!)) return false;
+  return true;
+}
+
+function isUint32(value: number): boolean {
+  return value >= 0 && value <= 0xffffffff && Number.isInteger(value);
+}
+
+/** The positions of `values` in the ascending order of their values. */
+function byValue(values: ArrayLike<number>): Uint32Array {
+  const order = new Uint32Array(values.length);
+  for (let i = 0; i < order.length; i++) order[i] = i;
+  return order.sort((a, b) => values[a]! - values[b]!);
+}
+
 /** The item whose value (in `values`) is `value`, searching the items in `order`. */
-function search(order: Uint32Array, values: Float64Array, value: number): number | undefined {
+function search(order: Uint32Array, values: ArrayLike<number>, value: number): number | undefined {
   let low = 0;
   let high = order.length - 1;
   while (low <= high) {
