@@ -75,7 +75,9 @@ export function formatDecimal(localeName: string, value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const { separator, indian, digits } = patternFor(localeName);
   const rounded = Math.round(value);
-  const plain = Math.abs(rounded).toLocaleString('en-US', { useGrouping: false });
+  // Plain digits, without the engine's number formats (the first of which takes it a while
+  // to make) and without the exponent that String() writes from 1e21 on.
+  const plain = BigInt(Math.abs(rounded)).toString();
   const groups: string[] = [];
   let rest = plain;
   let size = 3;
