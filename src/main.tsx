@@ -19,6 +19,7 @@ import { Level, rootLogger } from './platform/logging';
 import { appStore } from './platform/state';
 import { deviceLocalesProvider } from './l10n/language-provider';
 import { loadShownLocale } from './l10n/use-localizations';
+import { tileStores } from './map/tile-cache/tile-store';
 import { appNavigator } from './ui/app-navigator';
 import { loadIconFonts } from './ui/icon-fonts';
 
@@ -76,6 +77,9 @@ startDeepLinks();
 // This tab's claim on the app's data goes out while the first screen draws; start-up waits
 // for it before it touches the data.
 void claimDataForThisTab();
+// So does the opening of the tile cache, which start-up waits for at its turn. It is a cache
+// that any tab may share: the claim does not guard it.
+void tileStores().catch(() => {});
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 // The texts of the interface's language arrive before the first screen, which then never
