@@ -7,6 +7,12 @@
  *   each run, with the CPU slowed down four times (a mid-range phone) and at full speed.
  *   The build is served from a small static server on a port of the benchmark's own; map
  *   tiles are answered with a blank image, no other outside address is reached.
+ *
+ * Chromium slows down only the page's own thread: its workers (the database engines, the
+ * opening of the databases, the unpacking of the preset database on a first start) run at
+ * full speed, as the browser offers no way to slow them. Work moved into a worker therefore
+ * looks cheaper here than on a phone; the page's thread, where most of the start's time
+ * goes, is measured as a phone would run it.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
