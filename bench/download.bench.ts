@@ -22,6 +22,7 @@ import { downloadAround } from '../src/osm/map-download';
 import { OsmApiHelper, osmApiProvider } from '../src/osm/osm-api-helper';
 import { readProvider, writeProvider } from '../src/platform/state';
 import { changesProvider } from '../src/store/changes-provider';
+import { osmDataProvider } from '../src/store/osm-data-helper';
 import { livePeak, measure, type CaseResult } from './bench-kit';
 import { openStore } from './store.bench';
 import { ThreadDatabase } from './thread-database';
@@ -103,10 +104,14 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
     });
     times.push(m.ms);
     peaks.push(m.peakBytes);
+    // What the store does after a download (the point index reading the new rows, the
+    // recomputations) ends before the next run, rather than in its measured time.
+    await readProvider(osmDataProvider).whenIdle();
     await db.close();
   }
   const db = await openDownloadStore();
   const live = await livePeak(() => downloadAround(kTown));
+  await readProvider(osmDataProvider).whenIdle();
   await db.close();
   return { times, peaks, live, elements, bytes: bytes.length };
 }

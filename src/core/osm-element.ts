@@ -297,19 +297,35 @@ const kIndexKey = /^(?:0|[1-9][0-9]*)$/;
 
 /**
  * The tags as the JSON text of an object, the text that `JSON.stringify` writes for
- * `Object.fromEntries(tags)`, written straight from the map: a map of a few thousand
- * elements is stored at once after a download.
+ * `Object.fromEntries(tags)`: a map of a few thousand elements is stored at once after a
+ * download, so the object is filled by plain assignments (which the engine keeps in a fast
+ * shape, unlike `Object.fromEntries`).
  */
 export function tagsText(tags: ReadonlyMap<string, string>): string {
-  let text = '';
+  const object: Record<string, string> = {};
   for (const [key, value] of tags) {
     // An object would move such keys (or drop such values): it writes the text then.
-    if (typeof value !== 'string' || kIndexKey.test(key)) {
+    if (typeof value !== 'string' || (isDigit(key.charCodeAt(0)) && kIndexKey.test(key))) {
       return JSON.stringify(Object.fromEntries(tags));
     }
+    // An assignment would set the prototype rather than make the key.
+    if (key === '__proto__') return entriesText(tags);
+    object[key] = value;
+  }
+  return JSON.stringify(object);
+}
+
+/** The JSON text of tags whose keys an object keeps in their order, written entry by entry. */
+function entriesText(tags: ReadonlyMap<string, string>): string {
+  let text = '';
+  for (const [key, value] of tags) {
     text += `${text === '' ? '' : ','}${JSON.stringify(key)}:${JSON.stringify(value)}`;
   }
   return `{${text}}`;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 /** A JSON object of tags; null values are dropped, other values become texts. */

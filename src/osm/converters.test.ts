@@ -178,6 +178,20 @@ describe('map answer chain', () => {
     const converter = new XmlToOsmConverter();
     await expect(trees(xml).then((t) => converter.convert(t))).rejects.toThrow(message);
   });
+
+  it.each([
+    ['007', '59.4280168', 7, 59.4280168],
+    ['+5', '-0.5', 5, -0.5],
+    ['12', ' 59.5 ', 12, 59.5],
+    ['12', '+1.5', 12, 1.5],
+    ['12', '1e1', 12, 10],
+    ['12', '59.', 12, 59],
+    ['12', '.5', 12, 0.5],
+  ])('reads id %j and latitude %j in any decimal form', async (id, lat, ref, latitude) => {
+    const xml = `<osm><node id="${id}" lat="${lat}" lon="1" version="03" timestamp="2024-05-01T10:00:00Z"/></osm>`;
+    const [node] = new XmlToOsmConverter().convert(await trees(xml));
+    expect([node?.id.ref, node?.center?.latitude, node?.version]).toEqual([ref, latitude, 3]);
+  });
 });
 
 describe('server times', () => {

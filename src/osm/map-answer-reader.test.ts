@@ -105,6 +105,17 @@ const memberships = `<?xml version="1.0" encoding="UTF-8"?>
   </relation>
 </osm>`;
 
+/** The answer with the elements of each type in another order: 7, 3, 1, …; ways 12, 10, 11. */
+function outOfOrder(answer: string): string {
+  const elements = [
+    ...answer.matchAll(/ {2}<(node|way|relation) id="(\d+)"[^>]*?(?:\/>|>[\s\S]*?<\/\1>)\n/g),
+  ];
+  const byId = (type: string, ids: number[]) =>
+    ids.map((id) => elements.find((m) => m[1] === type && m[2] === String(id))![0]).join('');
+  const head = answer.slice(0, elements[0]!.index);
+  return `${head}${byId('node', [7, 3, 1, 6, 2, 5, 4])}${byId('way', [12, 10, 11])}${byId('relation', [21, 20])}</osm>`;
+}
+
 beforeAll(async () => {
   ElementKind.reset();
   for (const [name, seed, at] of [
@@ -124,6 +135,10 @@ beforeAll(async () => {
     bytes: new TextEncoder().encode(memberships),
     at: synthetic,
   });
+  towns.set('the same answer with its elements out of number order', {
+    bytes: new TextEncoder().encode(outOfOrder(memberships)),
+    at: synthetic,
+  });
 }, 60_000);
 
 beforeEach(() => ElementKind.reset());
@@ -133,6 +148,7 @@ describe('the download stores what the converter chain gives', () => {
     ['the walkthrough town'],
     ['the synthetic town'],
     ['an answer of ways and relations in one another'],
+    ['the same answer with its elements out of number order'],
   ])(
     'for %s',
     async (name) => {

@@ -129,12 +129,6 @@ function notOsmData(what: string): FormatError {
   );
 }
 
-/** A kept element whose mark may still change: its row number and mark. */
-interface Kept {
-  readonly row: number;
-  mark: IsMember;
-}
-
 class MapAnswerReader {
   count = 0;
   /** The element being read: its type, attributes and children of interest. */
@@ -156,26 +150,26 @@ class MapAnswerReader {
   /** Whether nodes without tags are kept (no registered kind wants them, normally). */
   private readonly keepUntagged: boolean;
 
-  /** Node locations by node number, as latitude and longitude. */
-  private readonly nodeSlots = new Map<number, number>();
-  private nodeLats = new Float64Array(1024);
-  private nodeLons = new Float64Array(1024);
+  /** Node locations (and what became of the nodes kept) by node number. */
+  private readonly nodeTable = new ElementTable();
   /** Nodes that came without a location. */
   private readonly unlocatedNodes = new Set<number>();
-  /** The bounds of the ways placed so far, by way number. */
-  private readonly wayBounds = new Map<number, LatLngBounds>();
-  /** Ways and relations that came, by key. */
-  private readonly arrived = new Set<string>();
+  /** The ways and relations that came (with the bounds of the ways placed), by number. */
+  private readonly wayTable = new ElementTable();
+  private readonly relationTable = new ElementTable();
   /** Elements referred to before they came, by key. */
   private readonly referencedBefore = new Set<string>();
-  /** Kept nodes by number, kept ways and relations by key. */
-  private readonly keptNodes = new Map<number, Kept>();
-  private readonly kept = new Map<string, Kept>();
+  /** The element being read, as `readElementFields` reads it. */
+  private readonly parts: ReadParts;
+  /** The download time of the elements read from the current piece of the answer. */
+  private downloaded = new Date();
 
   constructor(private readonly options: MapAnswerOptions) {
     this.now = options.now ?? (() => new Date());
     this.chunkRows = options.chunkRows ?? 2000;
     this.keepUntagged = ElementKind.everything.matchesTags(new Map());
+    this.parts = new ReadParts();
+    this.downloaded = this.now();
   }
 
   open(type: OsmElementType, attributes: Record<string, string>): void {
@@ -209,13 +203,9 @@ class MapAnswerReader {
       this.untaggedNode(attributes);
       return;
     }
-    this.element({
-      attr: (name) => attributes[name],
-      tagKeys: this.tagKeys,
-      tagValues: this.tagValues,
-      nodes: this.nodes,
-      members: this.members,
-    });
+    this.element(
+      this.parts.read(attributes, this.tagKeys, this.tagValues, this.nodes, this.members),
+    );
   }
 
   /**
@@ -232,17 +222,26 @@ class MapAnswerReader {
     const longitude = located ? longitudeOf('node', id, lon) : 0;
     versionOf('node', id, attributes['version']);
     const timestamp = attributes['timestamp'];
-    // Only checked: the time of a node that is not kept goes nowhere.
-    if (timestamp === undefined || serverTime(timestamp) === undefined) {
-      timestampOf('node', id, timestamp);
+    // Only checked: the time of a node that is not kept goes nowhere. Neighbours mostly
+    // share theirs.
+    if (timestamp !== this.lastTimestamp) {
+      if (timestamp === undefined || serverTime(timestamp) === undefined) {
+        timestampOf('node', id, timestamp);
+      }
+      this.lastTimestamp = timestamp;
     }
     if (!located) {
       this.unlocatedNodes.add(id);
       return;
     }
     if (this.referencedBefore.size > 0) this.referencedBefore.delete(`n${id}`);
-    this.placeNode(id, latitude, longitude);
+    const slot = this.nodeTable.place(id);
+    this.nodeTable.lats[slot] = latitude;
+    this.nodeTable.lons[slot] = longitude;
   }
+
+  /** The last timestamp of an untagged node found good. */
+  private lastTimestamp: string | undefined;
 
   private element(parts: ElementParts): void {
     const fields = readElementFields(this.type, parts);
@@ -254,12 +253,9 @@ class MapAnswerReader {
 
     // Membership: what this element refers to, then whether it was referred to before.
     if (fields.nodes) {
-      for (const ref of fields.nodes) this.refer(this.keptNodes.get(ref), 'node', ref, mark);
+      for (const ref of fields.nodes) this.refer('node', ref, mark);
     } else {
-      for (const { id: ref } of fields.members ?? []) {
-        const known = ref.type === 'node' ? this.keptNodes.get(ref.ref) : this.kept.get(ref.key);
-        this.refer(known, ref.type, ref.ref, mark);
-      }
+      for (const { id: ref } of fields.members ?? []) this.refer(ref.type, ref.ref, mark);
     }
     const own =
       this.referencedBefore.size > 0 && this.referencedBefore.delete(key || id.key)
@@ -273,31 +269,35 @@ class MapAnswerReader {
         this.unlocatedNodes.add(id.ref);
         return;
       }
-      this.placeNode(id.ref, center.latitude, center.longitude);
+      const slot = this.nodeTable.place(id.ref);
+      this.nodeTable.lats[slot] = center.latitude;
+      this.nodeTable.lons[slot] = center.longitude;
       const wanted =
         fields.tags.size === 0
           ? this.keepUntagged
           : ElementKind.everything.matchesTags(fields.tags);
       if (!wanted) return;
       element = this.build(fields, own);
+      this.nodeTable.keep(slot, this.count, own);
     } else if (id.type === 'way') {
-      this.arrived.add(key);
+      const way = this.wayTable.place(id.ref);
       const nodes = fields.nodes ?? [];
       const points: LatLng[] = [];
       const placed: number[] = [];
       let missing = false;
+      const table = this.nodeTable;
       for (const node of nodes) {
-        const slot = this.nodeSlots.get(node);
-        if (slot === undefined) {
+        const slot = table.slotOf(node);
+        if (slot < 0) {
           missing = true;
           continue;
         }
-        points.push(new LatLng(this.nodeLats[slot]!, this.nodeLons[slot]!));
+        points.push(new LatLng(table.lats[slot]!, table.lons[slot]!));
         placed.push(node);
       }
       if (points.length === 0) return;
       const geometry = wayGeometry(points, missing);
-      this.wayBounds.set(id.ref, geometry.bounds);
+      this.wayTable.bound(way, geometry.bounds);
       if (this.options.roadNames && fields.tags.has('highway')) {
         // One point per node, as the way's node locations hold them.
         const located = new Map<number, LatLng>();
@@ -307,17 +307,24 @@ class MapAnswerReader {
       const closed = nodes.length >= 2 && nodes[0] === nodes[nodes.length - 1];
       if (!closed || !ElementKind.everything.matchesTags(fields.tags)) return;
       element = this.build(fields, own, geometry);
+      this.wayTable.keep(way, this.count, own);
     } else {
-      this.arrived.add(key);
+      const relation = this.relationTable.place(id.ref);
       const points: LatLng[] = [];
       for (const member of fields.members ?? []) {
         if (member.id.type === 'node') {
-          const slot = this.nodeSlots.get(member.id.ref);
-          if (slot !== undefined)
-            points.push(new LatLng(this.nodeLats[slot]!, this.nodeLons[slot]!));
+          const table = this.nodeTable;
+          const slot = table.slotOf(member.id.ref);
+          if (slot >= 0) points.push(new LatLng(table.lats[slot]!, table.lons[slot]!));
         } else if (member.id.type === 'way') {
-          const b = this.wayBounds.get(member.id.ref);
-          if (b) points.push(new LatLng(b.north, b.east), new LatLng(b.south, b.west));
+          const ways = this.wayTable;
+          const slot = ways.slotOf(member.id.ref);
+          if (slot >= 0 && ways.bounded[slot]) {
+            points.push(
+              new LatLng(ways.lats[slot]!, ways.lons[slot]!),
+              new LatLng(ways.souths[slot]!, ways.wests[slot]!),
+            );
+          }
         }
       }
       if (points.length === 0) return;
@@ -325,11 +332,10 @@ class MapAnswerReader {
       if (!ElementKind.everything.matchesTags(fields.tags)) return;
       const geometry = new Envelope(LatLngBounds.fromPoints(points));
       element = this.build(fields, own, geometry);
+      this.relationTable.keep(relation, this.count, own);
     }
 
-    const kept = { row: this.count++, mark: own };
-    if (id.type === 'node') this.keptNodes.set(id.ref, kept);
-    else this.kept.set(key, kept);
+    this.count++;
     this.pending.push(element.toJson());
   }
 
@@ -339,7 +345,7 @@ class MapAnswerReader {
       tags: fields.tags,
       version: fields.version,
       timestamp: fields.timestamp,
-      downloaded: this.now(),
+      downloaded: this.downloaded,
       center: fields.center,
       geometry,
       nodes: fields.nodes,
@@ -348,42 +354,25 @@ class MapAnswerReader {
     });
   }
 
-  /** A reference to an element: marks it when it came and is still unmarked. */
-  private refer(known: Kept | undefined, type: OsmElementType, ref: number, mark: IsMember): void {
-    if (known) {
-      if (known.mark === IsMember.no) {
-        known.mark = mark;
-        this.laterMarks.set(known.row, mark);
+  /** A reference to an element: marks it when it was kept and is still unmarked. */
+  private refer(type: OsmElementType, ref: number, mark: IsMember): void {
+    const table =
+      type === 'node' ? this.nodeTable : type === 'way' ? this.wayTable : this.relationTable;
+    const slot = table.slotOf(ref);
+    if (slot >= 0) {
+      const row = table.rows[slot]!;
+      if (row >= 0 && table.marks[slot] === kUnmarked) {
+        table.marks[slot] = mark === IsMember.relation ? kRelationMark : kWayMark;
+        this.laterMarks.set(row, mark);
       }
-      return;
+    } else if (type !== 'node' || !this.unlocatedNodes.has(ref)) {
+      this.referencedBefore.add(new OsmId(type, ref).key);
     }
-    const arrived =
-      type === 'node'
-        ? this.nodeSlots.has(ref) || this.unlocatedNodes.has(ref)
-        : this.arrived.has(new OsmId(type, ref).key);
-    if (!arrived) this.referencedBefore.add(new OsmId(type, ref).key);
-  }
-
-  private placeNode(ref: number, latitude: number, longitude: number): void {
-    let slot = this.nodeSlots.get(ref);
-    if (slot === undefined) {
-      slot = this.nodeSlots.size;
-      if (slot >= this.nodeLats.length) {
-        const lats = new Float64Array(this.nodeLats.length * 2);
-        const lons = new Float64Array(this.nodeLons.length * 2);
-        lats.set(this.nodeLats);
-        lons.set(this.nodeLons);
-        this.nodeLats = lats;
-        this.nodeLons = lons;
-      }
-      this.nodeSlots.set(ref, slot);
-    }
-    this.nodeLats[slot] = latitude;
-    this.nodeLons[slot] = longitude;
   }
 
   /** Hands over the rows read so far: a full chunk of them, or all at the end. */
   async flush(last: boolean): Promise<void> {
+    this.downloaded = this.now();
     while (this.pending.length >= this.chunkRows || (last && this.pending.length > 0)) {
       const chunk = this.pending.splice(0, this.chunkRows);
       const call = Promise.resolve(this.options.onRows(chunk));
@@ -395,5 +384,130 @@ class MapAnswerReader {
     if (last) {
       while (this.inFlight.length > 0) await this.inFlight.shift();
     }
+  }
+}
+
+const kUnmarked = 0;
+const kWayMark = 1;
+const kRelationMark = 2;
+
+/**
+ * The elements of one type that came, by number: for nodes where each lies, for ways
+ * their bounds (north and east in `lats` and `lons`), and for the kept ones their row
+ * number and mark. The server sends each type in ascending order, so numbers are looked
+ * up in a sorted array; those that come out of order are found through a map.
+ */
+class ElementTable {
+  private ids = new Float64Array(1024);
+  lats = new Float64Array(1024);
+  lons = new Float64Array(1024);
+  souths = new Float64Array(0);
+  wests = new Float64Array(0);
+  /** 1 where `lats`, `lons`, `souths` and `wests` hold a way's bounds. */
+  bounded = new Uint8Array(0);
+  /** The row of a kept element, -1 for one not kept. */
+  rows = new Int32Array(1024).fill(-1);
+  marks = new Uint8Array(1024);
+  private size = 0;
+  /** Slots below this hold ascending numbers. */
+  private sorted = 0;
+  private readonly unsorted = new Map<number, number>();
+
+  /** The slot of an element, -1 for one that has not come. */
+  slotOf(id: number): number {
+    const ids = this.ids;
+    let low = 0;
+    let high = this.sorted - 1;
+    while (low <= high) {
+      const mid = (low + high) >>> 1;
+      const at = ids[mid]!;
+      if (at === id) return mid;
+      if (at < id) low = mid + 1;
+      else high = mid - 1;
+    }
+    return this.unsorted.size > 0 ? (this.unsorted.get(id) ?? -1) : -1;
+  }
+
+  /** The slot of an element that came (again, when it came before). */
+  place(id: number): number {
+    const ascending =
+      this.sorted === this.size && (this.size === 0 || id > this.ids[this.size - 1]!);
+    let slot = ascending ? -1 : this.slotOf(id);
+    if (slot < 0) {
+      slot = this.size++;
+      if (slot >= this.ids.length) this.grow(this.ids.length * 2);
+      this.ids[slot] = id;
+      if (ascending) this.sorted++;
+      else this.unsorted.set(id, slot);
+    }
+    return slot;
+  }
+
+  /** Sets the bounds of the way of a slot. */
+  bound(slot: number, bounds: LatLngBounds): void {
+    if (this.bounded.length < this.ids.length) {
+      this.souths = widened(this.souths, new Float64Array(this.ids.length));
+      this.wests = widened(this.wests, new Float64Array(this.ids.length));
+      this.bounded = widened(this.bounded, new Uint8Array(this.ids.length));
+    }
+    this.lats[slot] = bounds.north;
+    this.lons[slot] = bounds.east;
+    this.souths[slot] = bounds.south;
+    this.wests[slot] = bounds.west;
+    this.bounded[slot] = 1;
+  }
+
+  /** Marks the element of a slot kept, under this row and mark. */
+  keep(slot: number, row: number, mark: IsMember): void {
+    this.rows[slot] = row;
+    this.marks[slot] =
+      mark === IsMember.relation ? kRelationMark : mark === IsMember.way ? kWayMark : kUnmarked;
+  }
+
+  private grow(length: number): void {
+    this.ids = widened(this.ids, new Float64Array(length));
+    this.lats = widened(this.lats, new Float64Array(length));
+    this.lons = widened(this.lons, new Float64Array(length));
+    this.rows = widened(this.rows, new Int32Array(length).fill(-1));
+    this.marks = widened(this.marks, new Uint8Array(length));
+    if (this.bounded.length > 0) {
+      this.souths = widened(this.souths, new Float64Array(length));
+      this.wests = widened(this.wests, new Float64Array(length));
+      this.bounded = widened(this.bounded, new Uint8Array(length));
+    }
+  }
+}
+
+/** `to` (the longer) holding `from` at its start. */
+function widened<T extends Float64Array | Int32Array | Uint8Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
+}
+
+/** The parts of the element being read, without a closure per element. */
+class ReadParts implements ElementParts {
+  private attributes: Record<string, string> = {};
+  tagKeys: readonly (string | undefined)[] = [];
+  tagValues: readonly (string | undefined)[] = [];
+  nodes: readonly (string | undefined)[] = [];
+  members: ElementParts['members'] = [];
+
+  read(
+    attributes: Record<string, string>,
+    tagKeys: readonly (string | undefined)[],
+    tagValues: readonly (string | undefined)[],
+    nodes: readonly (string | undefined)[],
+    members: ElementParts['members'],
+  ): this {
+    this.attributes = attributes;
+    this.tagKeys = tagKeys;
+    this.tagValues = tagValues;
+    this.nodes = nodes;
+    this.members = members;
+    return this;
+  }
+
+  attr(name: string): string | undefined {
+    return this.attributes[name];
   }
 }

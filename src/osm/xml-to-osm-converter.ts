@@ -185,8 +185,25 @@ function refusal(type: OsmElementType, id: number, what: string): FormatError {
   return new FormatError(`The OSM API sent an invalid ${type} ${id}: ${what}`);
 }
 
+/**
+ * A text of ASCII digits only (at most 15, so exactly a number) above zero, as the server
+ * writes ids, versions and references; undefined for any other text (left to the full
+ * check, which also says what is wrong).
+ */
+function plainPositiveInteger(text: string | undefined): number | undefined {
+  if (text === undefined || text.length === 0 || text.length > 15) return undefined;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return undefined;
+  }
+  const value = Number(text);
+  return value > 0 ? value : undefined;
+}
+
 /** The element's id: a positive integer. */
 export function elementId(type: OsmElementType, text: string | undefined): number {
+  const plain = plainPositiveInteger(text);
+  if (plain !== undefined) return plain;
   if (text === undefined) throw missing(type, 'id', text);
   const id = parseInteger(text, `${type} id`);
   if (id <= 0) throw refusal(type, id, 'its id is not positive');
@@ -194,12 +211,16 @@ export function elementId(type: OsmElementType, text: string | undefined): numbe
 }
 
 function reference(type: OsmElementType, id: number, text: string, what: string): number {
+  const plain = plainPositiveInteger(text);
+  if (plain !== undefined) return plain;
   const ref = parseInteger(text, `${what} ${text} of ${type} ${id}`);
   if (ref <= 0) throw refusal(type, id, `${what} ${text} is not positive`);
   return ref;
 }
 
 function coordinate(type: OsmElementType, id: number, text: string, name: string, limit: number) {
+  const plain = plainDecimal(text);
+  if (plain !== undefined && Math.abs(plain) <= limit) return plain;
   let value: number;
   try {
     value = parseDouble(text);
@@ -208,6 +229,26 @@ function coordinate(type: OsmElementType, id: number, text: string, name: string
   }
   if (Math.abs(value) > limit) throw refusal(type, id, `${name} ${text} is outside ±${limit}`);
   return value;
+}
+
+/**
+ * A number as the server writes coordinates ("-59.4280168": a sign, digits, a point,
+ * digits), as `parseDouble` reads it; undefined for any other text (left to `parseDouble`).
+ */
+function plainDecimal(text: string): number | undefined {
+  const n = text.length;
+  let i = text.charCodeAt(0) === 45 ? 1 : 0;
+  const start = i;
+  while (i < n && isDigit(text.charCodeAt(i))) i++;
+  if (i === start || i === n || text.charCodeAt(i) !== 46) return undefined;
+  const point = ++i;
+  while (i < n && isDigit(text.charCodeAt(i))) i++;
+  if (i === point || i !== n) return undefined;
+  return Number(text);
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 /** A node's latitude: a decimal number of degrees within ±90. */
@@ -222,6 +263,8 @@ export function longitudeOf(type: OsmElementType, id: number, text: string): num
 
 /** The element's version: a positive integer. */
 export function versionOf(type: OsmElementType, id: number, text: string | undefined): number {
+  const plain = plainPositiveInteger(text);
+  if (plain !== undefined) return plain;
   if (text === undefined) throw missing(type, 'version', id);
   const version = parseInteger(text, `version of ${type} ${id}`);
   if (version <= 0) throw refusal(type, id, `version ${version} is not positive`);
@@ -237,15 +280,17 @@ export function timestampOf(type: OsmElementType, id: number, text: string | und
   return timestamp;
 }
 
-/** Where "2024-03-09T10:15:00Z" has other characters than digits. */
-const kServerTimeMarks: Readonly<Record<number, number>> = {
-  4: 45, // -
-  7: 45, // -
-  10: 84, // T
-  13: 58, // :
-  16: 58, // :
-  19: 90, // Z
-};
+/** Per character of "2024-03-09T10:15:00Z": the mark it must be, or 0 for a digit. */
+const kServerTimeMarks = new Uint8Array([
+  0, 0, 0, 0, 45, 0, 0, 45, 0, 0, 84, 0, 0, 58, 0, 0, 58, 0, 0, 90,
+]);
+
+/** The value of `count` digits of `text` from `from` (checked to be digits). */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
+  return value;
+}
 
 /**
  * The time of a text in the form the server writes ("2024-03-09T10:15:00Z", years from
@@ -255,23 +300,25 @@ export function serverTime(text: string): number | undefined {
   if (text.length !== 20) return undefined;
   for (let i = 0; i < 20; i++) {
     const c = text.charCodeAt(i);
-    const mark = kServerTimeMarks[i];
-    if (mark === undefined ? c < 48 || c > 57 : c !== mark) return undefined;
+    const mark = kServerTimeMarks[i]!;
+    if (mark === 0 ? c < 48 || c > 57 : c !== mark) return undefined;
   }
-  const digits = (from: number, count: number) => {
-    let value = 0;
-    for (let i = from; i < from + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
-    return value;
-  };
-  const year = digits(0, 4);
-  const month = digits(5, 2);
-  const day = digits(8, 2);
-  const hour = digits(11, 2);
-  const minute = digits(14, 2);
-  const second = digits(17, 2);
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
   if (year < 1000 || month < 1 || month > 12 || day < 1) return undefined;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  const days = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  const days =
+    month === 2
+      ? leap
+        ? 29
+        : 28
+      : month === 4 || month === 6 || month === 9 || month === 11
+        ? 30
+        : 31;
   if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
   return Date.UTC(year, month - 1, day, hour, minute, second);
 }

@@ -198,6 +198,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   private readonly roadNames: () => RoadNameProvider;
   /** Writes to the table that have ended; a count of values is kept for one of them. */
   private writesDone = 0;
+  /** Background tasks under way or due, and who waits for none to be. */
+  private busy = 0;
+  private readonly idleWaiters: (() => void)[] = [];
   /** How often each value of each key occurs in the table, after `writes` writes. */
   private tagCounts:
     { db: Database; writes: number; generation: number; counts: Promise<TagCounts> } | undefined;
@@ -292,13 +295,14 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
           rows: staged,
         });
         open = false;
-        // The rows came through the staging table: the index reads them when it has time.
-        setTimeout(() => this.startFilling(db), 0);
         await this.afterStoring(
           bounds,
           kept,
           staged.map((row) => row.osmid),
         );
+        // The rows came through the staging table: the index reads them when it has time,
+        // once the download is done.
+        this.later(() => this.startFilling(db));
         return staged.length;
       },
       discard: () =>
@@ -317,7 +321,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     await this.updateLength();
     // After what the caller does next (a download stores its street names): the store is
     // done once that is.
-    setTimeout(() => this.startRecomputations(), 0);
+    this.later(() => this.startRecomputations());
   }
 
   /** The identifiers of the elements inside the box that a pending change refers to. */
@@ -760,6 +764,15 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   /** Recomputes the addresses with several floors over the whole store. */
   async updateAddressesWithFloors(): Promise<void> {
+    this.busy++;
+    try {
+      await this.findAddressesWithFloors();
+    } finally {
+      this.done();
+    }
+  }
+
+  private async findAddressesWithFloors(): Promise<void> {
     this.withFloors = new Map();
     const changes = this.changes();
     const tagMaps: ReadonlyMap<string, string>[] = [];
@@ -971,7 +984,36 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   }
 
   private inBackground(what: string, work: () => Promise<unknown>): void {
-    work().catch((error: unknown) => log.warning(`Could not ${what}`, error));
+    this.busy++;
+    work()
+      .catch((error: unknown) => log.warning(`Could not ${what}`, error))
+      .finally(() => this.done());
+  }
+
+  /** Runs `work` after what the caller does next (a turn of the event loop later). */
+  private later(work: () => void): void {
+    this.busy++;
+    setTimeout(() => {
+      try {
+        work();
+      } finally {
+        this.done();
+      }
+    }, 0);
+  }
+
+  private done(): void {
+    if (--this.busy > 0) return;
+    for (const resolve of this.idleWaiters.splice(0)) resolve();
+  }
+
+  /**
+   * Settles once the work this store does in the background (counts, recomputations, the
+   * filling of the point index), and what that work begins, has ended.
+   */
+  whenIdle(): Promise<void> {
+    if (this.busy === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 }
 
