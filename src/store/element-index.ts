@@ -37,8 +37,8 @@ const kOverlayLimit = 2048;
  * of the heap (see `chargeOf`); a text or map shared with another row is counted once.
  */
 const kHeldBytes = 6_000_000;
-/** Slots of the table through which rows share their tags (a power of two). */
-const kSharedSlots = 4096;
+/** Slots of the table through which rows share their tags: 2 to this power. */
+const kSlotBits = 12;
 
 /** A row as the index holds it: row id, and latitude and longitude in 1e-7 degree. */
 export interface IndexedRow {
@@ -563,8 +563,8 @@ export class ElementIndex {
  * their slots; one that is pushed out by another only goes unshared until it comes again.
  */
 class SharedTags {
-  private readonly texts = new Array<string | undefined>(kSharedSlots);
-  private readonly maps = new Array<Tags | undefined>(kSharedSlots);
+  private readonly texts = new Array<string | undefined>(1 << kSlotBits);
+  private readonly maps = new Array<Tags | undefined>(1 << kSlotBits);
 
   /** The shared copy of a text, or undefined when the text takes the slot as its own. */
   text(text: string): string | undefined {
@@ -599,7 +599,7 @@ function slotOf(text: string): number {
     hash = Math.imul(hash ^ text.charCodeAt(i), 0x5bd1e995);
     hash ^= hash >>> 15;
   }
-  return (Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35) >>> 20) & (kSharedSlots - 1);
+  return Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35) >>> (32 - kSlotBits);
 }
 
 /**
@@ -608,16 +608,20 @@ function slotOf(text: string): number {
  * shared texts, counted as nothing).
  */
 function chargeOf(tags: string | Tags): number {
-  if (typeof tags === 'string') return textBytes(tags.length);
+  if (typeof tags === 'string') return textBytes(tags);
   let charge = 160;
-  for (const value of tags.values()) charge += 8 + textBytes(value.length);
+  for (const value of tags.values()) charge += 8 + textBytes(value);
   return charge;
 }
 
-/** The bytes of a one-byte text of `length` characters. */
-function textBytes(length: number): number {
-  return (16 + length + 7) & ~7;
+/** The bytes of a text: a header, and one byte a character, two for all once one needs them. */
+function textBytes(text: string): number {
+  const width = kWide.test(text) ? 2 : 1;
+  return (16 + text.length * width + 7) & ~7;
 }
+
+/** A character beyond Latin-1 (a text with one takes two bytes a character). */
+const kWide = /[\u0100-\uffff]/;
 
 /** Whether every value meets a test. */
 function everyOf(values: ArrayLike<number>, test: (value: number) => boolean): boolean {
