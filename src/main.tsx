@@ -16,7 +16,8 @@ import { connectUploadReports } from './app/upload-reports';
 import { setListenerErrorHandler } from './core/change-notifier';
 import { ElementKind } from './core/element-kind';
 import { Level, rootLogger } from './platform/logging';
-import { appStore } from './platform/state';
+import { appStore, readProvider } from './platform/state';
+import { databaseProvider } from './store/database-helper';
 import { deviceLocalesProvider } from './l10n/language-provider';
 import { loadShownLocale } from './l10n/use-localizations';
 import { tileStores } from './map/tile-cache/tile-store';
@@ -74,9 +75,12 @@ appNavigator.setRoot(<LoadingPage />);
 whenMainScreenDrawn(() => void registerSW({ immediate: true }));
 // The link or shared files the app was opened with, read before anything changes the address.
 startDeepLinks();
-// This tab's claim on the app's data goes out while the first screen draws; start-up waits
-// for it before it touches the data.
-void claimDataForThisTab();
+// This tab's claim on the app's data goes out while the first screen draws, and once it is
+// granted the data's database opens (start-up waits for the claim before it touches the
+// data, and for the database at the pending changes).
+void claimDataForThisTab()
+  .then(() => readProvider(databaseProvider).database)
+  .catch(() => {});
 // So does the opening of the tile cache, which start-up waits for at its turn. It is a cache
 // that any tab may share: the claim does not guard it.
 void tileStores().catch(() => {});

@@ -104,37 +104,48 @@ async function elementCount(): Promise<number> {
 const percentFormats = new Map<string, Intl.NumberFormat>();
 
 /**
- * The percent format of a locale, made once: the first number format of a page takes the
- * engine a while to make (tens of milliseconds on a phone), and the copy reports often.
+ * The percent format of a locale once it has been made, else null. The page's first number
+ * format takes the engine tens of milliseconds to make on a phone, so it is made when the
+ * page has a moment to spare, never in the way of the start-up's own work; until then the
+ * bar alone shows the progress.
  */
-function percentFormat(localeName: string): Intl.NumberFormat {
-  let format = percentFormats.get(localeName);
-  if (!format) {
-    format = new Intl.NumberFormat(localeName.replace(/_/g, '-'), { style: 'percent' });
-    percentFormats.set(localeName, format);
-  }
-  return format;
-}
-
-/** Makes the percent format while the page waits (for storage), before the copy reports. */
-function preparePercentFormat(): void {
-  const make = () => void percentFormat(currentLoc().localeName);
-  if ('requestIdleCallback' in window) requestIdleCallback(make);
-  else setTimeout(make, 0);
+function usePercentFormat(localeName: string): Intl.NumberFormat | null {
+  const [, setMade] = useState(0);
+  useEffect(() => {
+    if (percentFormats.has(localeName)) return;
+    const make = () => {
+      percentFormats.set(
+        localeName,
+        new Intl.NumberFormat(localeName.replace(/_/g, '-'), { style: 'percent' }),
+      );
+      setMade((count) => count + 1);
+    };
+    if (!('requestIdleCallback' in window)) {
+      const timer = setTimeout(make, 500);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(make);
+    return () => cancelIdleCallback(idle);
+  }, [localeName]);
+  return percentFormats.get(localeName) ?? null;
 }
 
 /** While the preset database is copied on a first start: how far the copy has come. */
 function PresetDatabaseProgress() {
-  const loc = useLoc();
   const progress = useAtomValue(presetDatabaseProgressProvider);
   if (!progress || progress.total <= 0) return null;
-  const share = Math.min(1, progress.fetched / progress.total);
-  const percent = percentFormat(loc.localeName).format(share);
+  return <PresetDatabaseBar share={Math.min(1, progress.fetched / progress.total)} />;
+}
+
+function PresetDatabaseBar({ share }: { share: number }) {
+  const loc = useLoc();
+  const format = usePercentFormat(loc.localeName);
   return (
     <Box sx={{ width: '70%', maxWidth: 320 }} data-testid="loading-presets-progress">
       <LinearProgress variant="determinate" value={share * 100} />
       <Typography sx={{ mt: 1, textAlign: 'center' }}>
-        {loc.loadingPresets} {percent}
+        {loc.loadingPresets}
+        {format && ` ${format.format(share)}`}
       </Typography>
     </Box>
   );
@@ -156,7 +167,6 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   );
   // Its failure is told when the main screen is due.
   mainScreen.catch(() => {});
-  preparePercentFormat();
   // Nothing may touch the app's data while another tab uses it.
   const claiming = performance.now();
   await claimDataForThisTab();
