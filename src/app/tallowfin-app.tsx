@@ -24,6 +24,12 @@ export function TallowfinApp() {
   const direction = textDirection(loc.localeName);
   const theme = useMemo(() => buildTheme(direction), [direction]);
   const history = useMemo(() => windowHistory(), []);
+  // Kept from one draw to the next: a change of the data's ownership (as when this tab's
+  // claim is granted during the start) redraws only what it changes, not every page.
+  const pages = useMemo(
+    () => <NavigatorView navigator={appNavigator} history={history} />,
+    [history],
+  );
   const locale = useAtomValue(appLocaleProvider);
   useEffect(() => {
     document.title = 'Tallowfin';
@@ -42,9 +48,7 @@ export function TallowfinApp() {
     <DirectionProvider direction={direction}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <div inert={elsewhere || undefined}>
-          <NavigatorView navigator={appNavigator} history={history} />
-        </div>
+        <div inert={elsewhere || undefined}>{pages}</div>
         <OtherTabPage />
         <AlertOverlay />
       </ThemeProvider>
