@@ -53,6 +53,9 @@ export type OsmElementRow = {
   is_member: number;
 };
 
+/** A row of table `osm_data` with `T` in place of the tags' JSON text. */
+export type OsmElementRowWith<T> = Omit<OsmElementRow, 'tags'> & { tags: T };
+
 export interface OsmElementOptions {
   id: OsmId;
   tags: Tags;
@@ -199,6 +202,15 @@ export class OsmElement {
   }
 
   toJson(): OsmElementRow {
+    return this.rowWithTags(tagsText(this.tags));
+  }
+
+  /**
+   * The row of `toJson` with `tags` in place of the tags' text: a bulk insert that writes
+   * the rows as one JSON text takes them as an object (`tagsObject`), whose text in there
+   * is the tags' text.
+   */
+  rowWithTags<T>(tags: T): OsmElementRowWith<T> {
     const center = this.center;
     return {
       osmid: this.id.toString(),
@@ -208,7 +220,7 @@ export class OsmElement {
       lat: center ? roundCoordinate(center.latitude) : null,
       lon: center ? roundCoordinate(center.longitude) : null,
       geohash: center ? ngeohash.encode(center.latitude, center.longitude, 7) : null,
-      tags: tagsText(this.tags),
+      tags,
       nodes: this.nodes ? this.nodes.join(',') : null,
       members: JSON.stringify(this.members ? this.members.map((m) => m.toString()) : null),
       is_member: isMemberToInt(this.isMember),
@@ -292,40 +304,27 @@ export function nodesFromText(text: string): number[] {
   return text === '' ? [] : text.split(',').map((n) => parseInteger(n.trim()));
 }
 
-/** Keys an object orders before all others (array indexes, in number order). */
-const kIndexKey = /^(?:0|[1-9][0-9]*)$/;
-
 /**
  * The tags as the JSON text of an object, the text that `JSON.stringify` writes for
- * `Object.fromEntries(tags)`: a map of a few thousand elements is stored at once after a
- * download, so the object is filled by plain assignments (which the engine keeps in a fast
- * shape, unlike `Object.fromEntries`).
+ * `Object.fromEntries(tags)`.
  */
 export function tagsText(tags: ReadonlyMap<string, string>): string {
+  return JSON.stringify(tagsObject(tags));
+}
+
+/**
+ * The tags as an object whose JSON text is `tagsText`: filled by plain assignments, which
+ * the engine keeps in a fast shape (unlike `Object.fromEntries`); a map of a few thousand
+ * elements is stored at once after a download.
+ */
+export function tagsObject(tags: ReadonlyMap<string, string>): Record<string, string> {
   const object: Record<string, string> = {};
   for (const [key, value] of tags) {
-    // An object would move such keys (or drop such values): it writes the text then.
-    if (typeof value !== 'string' || (isDigit(key.charCodeAt(0)) && kIndexKey.test(key))) {
-      return JSON.stringify(Object.fromEntries(tags));
-    }
     // An assignment would set the prototype rather than make the key.
-    if (key === '__proto__') return entriesText(tags);
+    if (key === '__proto__') return Object.fromEntries(tags);
     object[key] = value;
   }
-  return JSON.stringify(object);
-}
-
-/** The JSON text of tags whose keys an object keeps in their order, written entry by entry. */
-function entriesText(tags: ReadonlyMap<string, string>): string {
-  let text = '';
-  for (const [key, value] of tags) {
-    text += `${text === '' ? '' : ','}${JSON.stringify(key)}:${JSON.stringify(value)}`;
-  }
-  return `{${text}}`;
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
+  return object;
 }
 
 /** A JSON object of tags; null values are dropped, other values become texts. */

@@ -25,7 +25,7 @@ import type { Geometry } from '../core/geometry/geometry';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { IsMember } from '../core/is-member';
-import { OsmElement, type OsmElementRow } from '../core/osm-element';
+import { OsmElement, tagsObject, type OsmElementRowWith } from '../core/osm-element';
 import type { OsmElementType } from '../core/osm-element-type';
 import { OsmId } from '../core/osm-id';
 import { wayGeometry } from './collect-geometry';
@@ -44,9 +44,12 @@ import {
 } from './xml-to-osm-converter';
 import { bytesOf, type ByteSource } from './xml-stream';
 
+/** A row of table `osm_data` as read from an answer: its tags as an object (`tagsObject`). */
+export type AnswerRow = OsmElementRowWith<Readonly<Record<string, string>>>;
+
 export interface MapAnswerOptions {
   /** Receives the rows in document order; at most two calls are waited for at a time. */
-  readonly onRows: (rows: OsmElementRow[]) => Promise<void> | void;
+  readonly onRows: (rows: AnswerRow[]) => Promise<void> | void;
   /** Filled with the street names of the answer's roads. */
   readonly roadNames?: RoadNameSet;
   /** The download time of the elements. */
@@ -134,16 +137,16 @@ class MapAnswerReader {
   /** The element being read: its type, attributes and children of interest. */
   private type: OsmElementType = 'node';
   private attributes: Record<string, string> = {};
-  private tagKeys: (string | undefined)[] = [];
-  private tagValues: (string | undefined)[] = [];
-  private nodes: (string | undefined)[] = [];
-  private members: {
+  private readonly tagKeys: (string | undefined)[] = [];
+  private readonly tagValues: (string | undefined)[] = [];
+  private readonly nodes: (string | undefined)[] = [];
+  private readonly members: {
     type: string | undefined;
     ref: string | undefined;
     role: string | undefined;
   }[] = [];
   readonly laterMarks = new Map<number, IsMember>();
-  private pending: OsmElementRow[] = [];
+  private pending: AnswerRow[] = [];
   private readonly inFlight: Promise<void>[] = [];
   private readonly now: () => Date;
   private readonly chunkRows: number;
@@ -175,12 +178,11 @@ class MapAnswerReader {
   open(type: OsmElementType, attributes: Record<string, string>): void {
     this.type = type;
     this.attributes = attributes;
-    if (this.tagKeys.length > 0) {
-      this.tagKeys = [];
-      this.tagValues = [];
-    }
-    if (this.nodes.length > 0) this.nodes = [];
-    if (this.members.length > 0) this.members = [];
+    // Read only while the element closes: the same lists serve the next one.
+    this.tagKeys.length = 0;
+    this.tagValues.length = 0;
+    this.nodes.length = 0;
+    this.members.length = 0;
   }
 
   child(name: string, attributes: Record<string, string>): void {
@@ -336,7 +338,7 @@ class MapAnswerReader {
     }
 
     this.count++;
-    this.pending.push(element.toJson());
+    this.pending.push(element.rowWithTags(tagsObject(fields.tags)));
   }
 
   private build(fields: ElementFields, isMember: IsMember, geometry?: Geometry): OsmElement {

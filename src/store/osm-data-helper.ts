@@ -21,7 +21,12 @@ import { Floor, MultiFloor } from '../core/floor';
 import { normalizeString } from '../core/normalize-string';
 import type { OsmChange } from '../core/osm-change';
 import { isMemberToInt, type IsMember } from '../core/is-member';
-import { OsmElement, type OsmElementRow, type Tags } from '../core/osm-element';
+import {
+  OsmElement,
+  type OsmElementRow,
+  type OsmElementRowWith,
+  type Tags,
+} from '../core/osm-element';
 import { OsmId } from '../core/osm-id';
 import { roundCoordinate } from '../core/row-values';
 import { StreetAddress } from '../core/street-address';
@@ -141,8 +146,8 @@ function heldDataOf(row: WrittenRow) {
 
 /** A download being stored chunk by chunk (see `OsmDataHelper.beginDownload`). */
 export interface StagedDownload {
-  /** Stages rows, in document order. */
-  add(rows: readonly OsmElementRow[]): Promise<void>;
+  /** Stages rows, in document order; the tags as their text or as an object of them. */
+  add(rows: readonly OsmElementRowWith<string | Readonly<Record<string, string>>>[]): Promise<void>;
   /**
    * Puts the staged rows in place of the elements stored inside the box (those a pending
    * change refers to stay), with membership marks learnt late by row number; returns the
@@ -267,7 +272,21 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         if (rows.length === 0) return;
         const base = staged.length;
         for (const row of rows) staged.push({ osmid: row.osmid, lat: row.lat, lon: row.lon });
-        const tuples = rows.map((row) => kElementColumns.map((c) => row[c]));
+        // In the order of `kElementColumns`. The tags' object becomes their JSON text in the
+        // engine, as `tagsText` writes it.
+        const tuples = rows.map((row) => [
+          row.osmid,
+          row.version,
+          row.lat,
+          row.lon,
+          row.geohash,
+          row.tags,
+          row.timestamp,
+          row.downloaded,
+          row.nodes,
+          row.members,
+          row.is_member,
+        ]);
         await db.execute(
           `insert into ${table} (seq, ${columns}) select ? + key, ${values} from jsonb_each(jsonb(?))`,
           [base, JSON.stringify(tuples)],
@@ -278,7 +297,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
         const byMark = new Map<number, number[]>();
         for (const [seq, mark] of marks) {
           const value = isMemberToInt(mark);
-          byMark.set(value, [...(byMark.get(value) ?? []), seq]);
+          const seqs = byMark.get(value);
+          if (seqs) seqs.push(seq);
+          else byMark.set(value, [seq]);
         }
         await this.writeRows(db, {
           deletions: [deleteInBox(bounds)],
