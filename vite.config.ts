@@ -35,7 +35,18 @@ export default defineConfig({
   preview: { host, port, strictPort: true },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    modulePreload: {
+      // What the start-up imports (the main screen's code, the map's layers) loads by its own
+      // imports: a preload link put in for each of its files costs the page's thread more,
+      // while it is busiest, than the files' own imports do. Later pages keep their links.
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)index-[^/]*\.js$/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
+  },
   plugins: [
     react(),
     VitePWA({
