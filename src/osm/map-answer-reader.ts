@@ -224,8 +224,8 @@ class MapAnswerReader {
     const longitude = located ? longitudeOf('node', id, lon) : 0;
     versionOf('node', id, attributes['version']);
     const timestamp = attributes['timestamp'];
-    // Only checked: the time of a node that is not kept goes nowhere. Neighbours mostly
-    // share theirs.
+    // Only checked: the time of a node that is not kept goes nowhere. The nodes of one
+    // edit come one after another with the same time, which needs no second check.
     if (timestamp !== this.lastTimestamp) {
       if (timestamp === undefined || serverTime(timestamp) === undefined) {
         timestampOf('node', id, timestamp);
