@@ -58,7 +58,11 @@ async function downloadMap(bounds: LatLngBounds): Promise<number> {
     await staged.discard();
     throw error;
   }
-  await readProvider(roadNameProvider).storeNames(roadNames.values());
+  try {
+    await readProvider(roadNameProvider).storeNames(roadNames.values());
+  } finally {
+    staged.finish();
+  }
   store.updateAddressesWithFloors().catch((error: unknown) => {
     log.warning('Could not update the addresses with floors', error);
   });

@@ -156,6 +156,11 @@ export interface StagedDownload {
   commit(bounds: LatLngBounds, marks: ReadonlyMap<number, IsMember>): Promise<number>;
   /** Drops what was staged. */
   discard(): Promise<void>;
+  /**
+   * Starts what follows a committed download in the background (the recomputations, the
+   * point index reading the new rows), once the caller has stored what goes with it.
+   */
+  finish(): void;
 }
 
 let stagingTables = 0;
@@ -243,6 +248,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
       kept,
       list.map((e) => e.id.key),
     );
+    // After what the caller does next (a download stores its street names): the store is
+    // done once that is.
+    this.later(() => this.startRecomputations());
   }
 
   /**
@@ -321,13 +329,17 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
           kept,
           staged.map((row) => row.osmid),
         );
-        // The rows came through the staging table: the index reads them when it has time,
-        // once the download is done.
-        this.later(() => this.startFilling(db));
         return staged.length;
       },
       discard: () =>
         close().catch((error: unknown) => log.warning('Could not drop a staging table', error)),
+      // Not on a timer: each access of the database waits for an answer of its worker, so a
+      // timer would put the background's reads before the caller's next write.
+      finish: () => {
+        this.startRecomputations();
+        // The rows came through the staging table: the index reads them when it has time.
+        this.startFilling(db);
+      },
     };
   }
 
@@ -340,9 +352,6 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     if (bounds) await this.areas().addArea(bounds);
     await this.flagChangesOfMissingElements(kept, downloaded);
     await this.updateLength();
-    // After what the caller does next (a download stores its street names): the store is
-    // done once that is.
-    this.later(() => this.startRecomputations());
   }
 
   /** The identifiers of the elements inside the box that a pending change refers to. */
