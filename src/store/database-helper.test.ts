@@ -195,6 +195,21 @@ describe('DatabaseHelper schema', () => {
     expect(a).toBe(b);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('shares one check of table changes between concurrent accesses and checks again later', async () => {
+    const db = await MemoryDatabase.open();
+    const { helper } = helperOn(db);
+    await helper.database;
+    const select = vi.spyOn(db, 'select');
+    const checks = () =>
+      select.mock.calls.filter(([sql]) => sql.startsWith('select count(*) as cnt from changes'))
+        .length;
+    const all = await Promise.all([helper.database, helper.database, helper.database]);
+    expect(all).toEqual([db, db, db]);
+    expect(checks()).toBe(1);
+    await helper.database;
+    expect(checks()).toBe(2);
+  });
 });
 
 describe('DatabaseHelper recovery', () => {

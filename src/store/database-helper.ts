@@ -4,7 +4,8 @@
  * the recovery from a file that can no longer be read.
  *
  * Every store reaches the database through `database`, which checks table
- * `changes` on each access. A file is recreated only when it is definitely
+ * `changes` on each access (accesses that arrive while a check is in flight
+ * share it). A file is recreated only when it is definitely
  * unreadable (not a database, corrupt, or without table `changes`); a busy,
  * locked or failing file reports its error to the caller and stays as it is.
  * Before recreating, the old file is kept aside and the rows of `changes`
@@ -176,6 +177,8 @@ export class DatabaseHelper {
   private opening: Promise<Database> | undefined;
   private current: Database | undefined;
   private recovering: Promise<Database> | undefined;
+  /** The check of table `changes` in flight and the connection it reads. */
+  private checking: { readonly db: Database; readonly done: Promise<unknown> } | undefined;
 
   constructor(options: DatabaseHelperOptions = {}) {
     this.openFile = options.open ?? openAppDatabase;
@@ -194,7 +197,7 @@ export class DatabaseHelper {
       if (this.recovering) await this.recovering;
       const db = await this.connection();
       try {
-        await db.select('select count(*) as cnt from changes');
+        await this.checkChanges(db);
         return db;
       } catch (error) {
         // Another access replaced the connection meanwhile: check the new one.
@@ -202,6 +205,19 @@ export class DatabaseHelper {
         return this.recreateDatabaseIfBrokenAfter(db, error);
       }
     }
+  }
+
+  /**
+   * Reads table `changes` of the connection. Accesses that arrive while a check of the same
+   * connection is in flight share its answer; an access after it has ended checks again.
+   */
+  private checkChanges(db: Database): Promise<unknown> {
+    if (this.checking?.db === db) return this.checking.done;
+    const done = db.select('select count(*) as cnt from changes').finally(() => {
+      if (this.checking?.done === done) this.checking = undefined;
+    });
+    this.checking = { db, done };
+    return done;
   }
 
   private async connection(): Promise<Database> {
