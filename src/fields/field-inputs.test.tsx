@@ -18,7 +18,7 @@ import {
   WebsiteField,
   WifiPresetField,
 } from '../presets/field-types';
-import type { PresetField } from '../presets/preset-field';
+import { PresetField } from '../presets/preset-field';
 import { appStore, resetAppStore, writeProvider } from '../platform/state';
 import { osmDataProvider, type OsmDataHelper } from '../store/osm-data-helper';
 import { roadNameProvider, type RoadNameProvider } from '../store/road-name-provider';
@@ -156,6 +156,15 @@ describe('text input', () => {
     });
     expect(screen.getByRole('textbox').getAttribute('maxlength')).toBe('255');
     expect(screen.queryByText(`${length} / 255`) !== null).toBe(counter);
+  });
+
+  it('draws a plain text input at once for a field type without a control of its own', () => {
+    class OtherField extends PresetField {}
+    const change = showField(new OtherField({ key: 'ref', label: 'Reference' }), { ref: '7' });
+    const input = screen.getByRole('textbox');
+    expect(input).toHaveProperty('value', '7');
+    fireEvent.change(input, { target: { value: ' 12 ' } });
+    expect(change.get('ref')).toBe('12');
   });
 });
 

@@ -24,7 +24,8 @@ import {
   WifiPresetField,
   WikiCommonsPresetField,
 } from '../presets/field-types';
-import { registerFieldInput, type FieldInputProps } from '../presets/preset-field';
+import { PlaceholderFieldInput } from '../presets/placeholder-field-input';
+import { PresetField, registerFieldInput, type FieldInputProps } from '../presets/preset-field';
 import { countryWeekProvider } from '../hours/country-week';
 import { readProvider, writeProvider } from '../platform/state';
 import { AddressInput, FloorInputField } from './address-inputs';
@@ -60,6 +61,8 @@ let installed = false;
 export function installFieldInputs(): void {
   if (installed) return;
   installed = true;
+  // A plain text input for the field types without a control of their own.
+  registerFieldInput(PresetField, PlaceholderFieldInput);
   registerFieldInput(TextPresetField, TextInputField);
   registerFieldInput(EmailPresetField, EmailInputField);
   registerFieldInput(HeightPresetField, HeightInputField);

@@ -1,8 +1,7 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { OsmChange } from '../core/osm-change';
 import { describeJsonType, jsonEntries } from '../core/tags/plugin-json';
 import type { LocationSet } from './location-set';
-import { PlaceholderFieldInput } from './placeholder-field-input';
 
 /** The members every field has; a field type adds its own. */
 export interface PresetFieldOptions {
@@ -41,8 +40,13 @@ export abstract class PresetField {
    * field's type (or its nearest registered base type), else a plain text input for the key.
    */
   buildInput(change: OsmChange): ReactNode {
-    const input = fieldInputFor(this) ?? PlaceholderFieldInput;
-    return createElement(input, { field: this, change });
+    const input = fieldInputFor(this);
+    if (input) return createElement(input, { field: this, change });
+    return createElement(
+      Suspense,
+      { fallback: null },
+      createElement(LazyPlaceholderInput, { field: this, change }),
+    );
   }
 
   /** Whether the tags hold a key that this field edits. */
@@ -76,6 +80,16 @@ export function registerFieldInput<F extends PresetField>(
 ): void {
   fieldInputs.set(type, input as AnyFieldInput);
 }
+
+/**
+ * The plain text input, for a field whose type has no control registered (the editor
+ * registers it for all fields, so that it draws at once there); its code loads on first use.
+ */
+const LazyPlaceholderInput = lazy(() =>
+  import('./placeholder-field-input').then(({ PlaceholderFieldInput }) => ({
+    default: PlaceholderFieldInput,
+  })),
+);
 
 /** The control registered for the field's type or its nearest base type. */
 export function fieldInputFor(field: PresetField): AnyFieldInput | undefined {
