@@ -3,6 +3,7 @@ import { StateError } from '../core/errors';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
 import { LatLng } from '../core/geometry/lat-lng';
 import { OsmChange } from '../core/osm-change';
+import { OsmElement, tagsObject, tagsText } from '../core/osm-element';
 import { OsmId } from '../core/osm-id';
 import { StreetAddress } from '../core/street-address';
 import { DatabaseError } from '../platform/database';
@@ -142,6 +143,47 @@ describe('OsmDataHelper storing and reading', () => {
       await data.storeElements([node(2, 0, { a: '2' })]);
       expect(data.length).toBe(2);
       expect(await store.db.select('select * from areas')).toEqual([]);
+    });
+
+    it('stores the same tag text through a staged download as through a plain write', async () => {
+      const awkward: Record<string, string>[] = [
+        { name: 'say "hi"\\ \u0001\t\n', note: '\u0000' },
+        { name: '\ud800 lone, \udc00 lone, 😀 pair', 'name:ru': 'Улица' },
+        { '2': 'number-like', b: '', '10': 'x' },
+        { constructor: 'y', toString: 'z' },
+        { long: 'ä'.repeat(255) },
+      ];
+      const elements = awkward.map((tags, i) => node(i + 1, i * 10, tags));
+      const protoTags = new Map([
+        ['__proto__', 'x'],
+        ['amenity', 'bench'],
+      ]);
+      elements.push(
+        new OsmElement({
+          id: new OsmId('node', 9),
+          tags: protoTags,
+          version: 1,
+          timestamp: new Date(2024, 0, 1),
+          downloaded: new Date(),
+          center: at(60, 0),
+        }),
+      );
+      await data.storeElements(elements);
+      const plain = await store.db.select('select osmid, tags from osm_data order by osmid');
+      expect(plain.map((r) => r['tags'])).toEqual(
+        [...elements]
+          .sort((a, b) => a.id.toString().localeCompare(b.id.toString()))
+          .map((e) => tagsText(e.tags)),
+      );
+
+      await store.db.execute('delete from osm_data');
+      const staged = await data.beginDownload();
+      await staged.add(elements.map((e) => e.rowWithTags(tagsObject(e.tags))));
+      await staged.commit(box, new Map());
+      staged.finish();
+      expect(await store.db.select('select osmid, tags from osm_data order by osmid')).toEqual(
+        plain,
+      );
     });
 
     it('leaves the table as it was and records no area when the write fails', async () => {
