@@ -22,7 +22,6 @@ import { checkLatestIntent } from './deep-links/deep-link-start';
 import { config } from '../platform/config';
 import { getPreferences } from '../platform/preferences';
 import { readProvider } from '../platform/state';
-import { loadPlugins } from '../plugins/plugin-providers';
 import { presetDatabaseProgressProvider, presetProvider } from '../presets/preset-provider';
 import { changesProvider } from '../store/changes-provider';
 import { databaseProvider } from '../store/database-helper';
@@ -167,6 +166,10 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
   );
   // Its failure is told when the main screen is due.
   mainScreen.catch(() => {});
+  // The plug-ins' code loads alongside; the plug-ins start at their turn (a failure to
+  // load it is logged then).
+  const plugins = import('../plugins/plugin-providers');
+  plugins.catch(() => {});
   // Nothing may touch the app's data while another tab uses it.
   const claiming = performance.now();
   await claimDataForThisTab();
@@ -200,7 +203,7 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
       startImagery: () => readProvider(imageryProvider),
       startPresets: () => readProvider(presetProvider),
       loadChanges,
-      startPlugins: loadPlugins,
+      startPlugins: () => void plugins.then((m) => m.loadPlugins()),
       addressesWithFloors: () => readProvider(osmDataProvider).updateAddressesWithFloors(),
       // Already under way when the browser allows location; else it begins here.
       startTracking: async () => {

@@ -17,7 +17,7 @@ import {
 } from './file-area';
 import { Plugin, kPluginsDirectory } from './plugin';
 import { PluginData, PluginLoadException } from './plugin-data';
-import { kDefaultUnpackLimits, unpackZip, type UnpackLimits } from './zip-unpack';
+import type { UnpackLimits } from './zip-unpack';
 
 /** What the repository asks of the plug-in manager. */
 export interface PluginEnabler {
@@ -61,14 +61,15 @@ export class PluginRepository extends ChangeNotifier {
   readonly area: FileArea;
   private readonly enabler: () => PluginEnabler;
   private readonly bundledPackage: () => Promise<Uint8Array | undefined>;
-  private readonly limits: UnpackLimits;
+  /** The unpacking's limits; the unpacker's own defaults when none are given. */
+  private readonly limits: UnpackLimits | undefined;
 
   constructor(options: PluginRepositoryOptions) {
     super();
     this.area = options.area;
     this.enabler = options.enabler;
     this.bundledPackage = options.bundledPackage ?? (() => Promise.resolve(undefined));
-    this.limits = options.limits ?? kDefaultUnpackLimits;
+    this.limits = options.limits;
   }
 
   /** The installed plug-ins: as found at start, then in order of installation. */
@@ -235,7 +236,9 @@ export class PluginRepository extends ChangeNotifier {
     }
     const tmp = await createTempDirectory(this.area, 'plugin');
     try {
-      await unpackZip(this.area, file, tmp, this.limits);
+      // The unpacker's code loads with the first package to unpack.
+      const { kDefaultUnpackLimits, unpackZip } = await import('./zip-unpack');
+      await unpackZip(this.area, file, tmp, this.limits ?? kDefaultUnpackLimits);
     } catch (error) {
       await this.area.remove(tmp).catch(() => undefined);
       throw new PluginLoadException(`Failed to unpack ${file}`, error);

@@ -2,11 +2,10 @@
  * The start of links and shared files: the address the app was opened at is read once, and
  * the address bar goes back to the app's own address, so that a reload does not follow the
  * link again. The start-up sequence follows the link (`checkLatestIntent`); files shared at
- * start are handed on once the plug-ins are up. The code that follows them loads only when
- * there is something to follow.
+ * start are handed on once the plug-ins are up. The code that follows them (and the plug-ins'
+ * code, for shared files) loads only when there is something to follow.
  */
 import type { PageEntry } from '../../platform/navigator';
-import { setInitialMediaCheck } from '../../plugins/plugin-providers';
 import { appNavigator } from '../../ui/app-navigator';
 import { logStore } from '../log-store';
 import { readLaunchLink, type LaunchLink } from './launch-link';
@@ -26,13 +25,19 @@ export function startDeepLinks(): void {
   launch = readLaunchLink(window.location.href, base);
   if (launch) window.history.replaceState(window.history.state, '', base);
   startRoot = appNavigator.pages[0];
-  setInitialMediaCheck(() => {
-    if (launch?.kind !== 'shared') return;
-    launch = undefined;
-    services()
-      .then((s) => s.sharedFileController().checkInitialMedia())
-      .catch(report);
-  });
+  if (launch?.kind !== 'shared') return;
+  // Only a start with shared files needs the plug-ins' code here.
+  import('../../plugins/plugin-providers')
+    .then(({ setInitialMediaCheck }) =>
+      setInitialMediaCheck(() => {
+        if (launch?.kind !== 'shared') return;
+        launch = undefined;
+        services()
+          .then((s) => s.sharedFileController().checkInitialMedia())
+          .catch(report);
+      }),
+    )
+    .catch(report);
 }
 
 /** Follows the link the app was opened with, if any. */
