@@ -103,10 +103,14 @@ export async function storeWrite(): Promise<CaseResult> {
   const elements = town(kElements, kTownSize);
   const times: number[] = [];
   for (let run = 0; run < kRuns; run++) {
-    const { data } = await openStore();
+    const { db, data } = await openStore();
     const start = performance.now();
     await data.storeElements(elements);
     times.push(performance.now() - start);
+    // What the store does after storing (the recomputations) ends before the next run,
+    // rather than in its measured time.
+    await data.whenIdle();
+    await db.close();
   }
   return { times };
 }
