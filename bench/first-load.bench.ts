@@ -2,7 +2,8 @@
  * The app's first load, on a production build made into a folder of the benchmark's own:
  *
  * - `first-load-size`: the gzipped size of the JavaScript the page loads before its first
- *   screen (the entry script of index.html and every module it imports statically);
+ *   screen (the entry script of index.html, the app's chunk that it imports at once, and
+ *   every module they import statically);
  * - `cold-start`: from navigation to the first map canvas, in Chromium with a fresh profile
  *   each run, with the CPU slowed down four times (a mid-range phone) and at full speed.
  *   The build is served from a small static server on a port of the benchmark's own; map
@@ -46,6 +47,15 @@ function staticImports(code: string): string[] {
   return found;
 }
 
+/**
+ * The app's chunk, which the entry imports as soon as it has set going what waits for the
+ * browser: loaded before the first screen as surely as a static import.
+ */
+function appImports(code: string): string[] {
+  const pattern = /import\(\s*[`"']\.\/(app-main-[^`"']+\.js)[`"']\s*\)/g;
+  return [...code.matchAll(pattern)].map((match) => match[1]!);
+}
+
 export function firstLoadSize(root: string): CaseResult {
   const dist = join(root, kBuildFolder);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -69,7 +79,9 @@ export function firstLoadSize(root: string): CaseResult {
     gzipped += gzipSync(code).byteLength;
     files.push(file);
     const folder = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
-    for (const imported of staticImports(code.toString('utf8'))) queue.push(folder + imported);
+    const text = code.toString('utf8');
+    for (const imported of staticImports(text)) queue.push(folder + imported);
+    for (const imported of appImports(text)) queue.push(folder + imported);
   }
   return { gzipped, raw, files: files.length, list: files.join(' ') };
 }

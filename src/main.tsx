@@ -1,127 +1,18 @@
-// First of all: the database workers start before the rest of the code is evaluated.
-import './app/start-workers';
-import './ui/icons.css';
-import { Provider as StateProvider } from 'jotai';
-import { StrictMode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
-import { startDeepLinks } from './app/deep-links/deep-link-start';
-import { LoadingPage } from './app/loading-page';
-import { logStore } from './app/log-store';
-import { claimDataForThisTab } from './app/other-tab-page';
-import { connectStoreReports } from './app/store-reports';
-import { TallowfinApp } from './app/tallowfin-app';
-import { installTestHooks } from './app/test-hooks';
-import { connectUploadReports } from './app/upload-reports';
-import { setListenerErrorHandler } from './core/change-notifier';
-import { ElementKind } from './core/element-kind';
-import { Level, rootLogger } from './platform/logging';
-import { appStore, readProvider } from './platform/state';
-import { databaseProvider } from './store/database-helper';
-import { deviceLocalesProvider } from './l10n/language-provider';
-import { loadShownLocale } from './l10n/use-localizations';
-import { tileStores } from './map/tile-cache/tile-store';
-import { appNavigator } from './ui/app-navigator';
-import { loadIconFonts } from './ui/icon-fonts';
+// The entry: what waits for the browser starts first, then the app's code loads.
+import { startEarly } from './app/start-early';
 
-/** How long after the start the service worker registers at the latest, in milliseconds. */
-const kLatestServiceWorker = 20_000;
-
-// Logging: WARNING and above, every record into the log store.
-rootLogger.level = Level.WARNING;
-rootLogger.onRecord((record) => logStore.addFromLogger(record));
-
-// Errors nothing else caught, synchronous or not.
-window.addEventListener('error', (event) => {
-  const error: unknown = event.error ?? event.message;
-  logStore.addFromZone(error, error instanceof Error ? error.stack : null);
-});
-window.addEventListener('unhandledrejection', (event) => {
-  const reason: unknown = event.reason;
-  logStore.addFromZone(reason, reason instanceof Error ? reason.stack : null);
-});
-setListenerErrorHandler((error) =>
-  logStore.addFromZone(error, error instanceof Error ? error.stack : null),
-);
-
-// Render errors: shown the usual way on the console, then logged.
-function onFrameworkError(error: unknown, info: ErrorInfo) {
+startEarly();
+import('./app-main').catch((error: unknown) => {
+  // Without the app's code there is no screen to tell it on but the page itself.
   console.error(error);
-  logStore.addFromFramework({ exception: error, stack: info.componentStack ?? null });
-}
-
-// The device's languages, kept up to date for the interface locale.
-const store = appStore();
-const readDeviceLocales = () => store.set(deviceLocalesProvider, [...navigator.languages]);
-readDeviceLocales();
-window.addEventListener('languagechange', readDeviceLocales);
-
-// The icon fonts, which index.html has already asked for.
-void loadIconFonts();
-
-// The built-in element kinds, before anything classifies tags.
-ElementKind.reset();
-
-// What the store reports reaches the user; the store learns where "here" is.
-connectStoreReports();
-connectUploadReports();
-
-installTestHooks();
-
-appNavigator.setRoot(<LoadingPage />);
-// The service worker copies the whole app for offline use when it first installs: that
-// many fetches would compete with the first screen's own, so it registers once the main
-// screen has replaced the loading screen and drawn (or after a while, whatever shows).
-whenMainScreenDrawn(() => void registerSW({ immediate: true }));
-// The link or shared files the app was opened with, read before anything changes the address.
-startDeepLinks();
-// This tab's claim on the app's data goes out while the first screen draws, and once it is
-// granted the data's database opens (start-up waits for the claim before it touches the
-// data, and for the database at the pending changes).
-void claimDataForThisTab()
-  .then(() => readProvider(databaseProvider).database)
-  .catch(() => {});
-// So does the opening of the tile cache, which start-up waits for at its turn. It is a cache
-// that any tab may share: the claim does not guard it.
-void tileStores().catch(() => {});
-const container = document.getElementById('root');
-if (!container) throw new Error('No #root element');
-// The texts of the interface's language arrive before the first screen, which then never
-// shows another language's; should they fail to arrive, the base language stands in.
-void loadShownLocale()
-  .catch((error: unknown) =>
-    logStore.addFromZone(error, error instanceof Error ? error.stack : null),
-  )
-  .finally(renderApp);
-
-/** Runs `then` once the loading screen has given way and a frame has been drawn since. */
-function whenMainScreenDrawn(then: () => void) {
-  const loading = appNavigator.pages[0];
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    appNavigator.removeListener(check);
-    clearTimeout(latest);
-    requestAnimationFrame(() => setTimeout(then, 0));
-  };
-  const check = () => {
-    if (appNavigator.pages[0] !== loading) run();
-  };
-  appNavigator.addListener(check);
-  const latest = setTimeout(run, kLatestServiceWorker);
-}
-
-function renderApp() {
-  createRoot(container!, {
-    onCaughtError: onFrameworkError,
-    onUncaughtError: onFrameworkError,
-    onRecoverableError: onFrameworkError,
-  }).render(
-    <StrictMode>
-      <StateProvider store={store}>
-        <TallowfinApp />
-      </StateProvider>
-    </StrictMode>,
-  );
-}
+  const root = document.getElementById('root');
+  if (!root) return;
+  const message = document.createElement('p');
+  message.style.cssText = 'margin:24px;font:18px/1.4 sans-serif';
+  message.textContent = `Tallowfin could not load: ${String(error)}`;
+  const reload = document.createElement('button');
+  reload.textContent = 'Reload';
+  reload.style.cssText = 'margin:0 24px;min-height:48px;min-width:96px;font-size:18px';
+  reload.onclick = () => location.reload();
+  root.replaceChildren(message, reload);
+});
