@@ -17,7 +17,6 @@
  * The document must be UTF-8 XML with the root element <osm>; anything else, or an answer
  * cut off, fails (the caller then keeps nothing of what was handed over).
  */
-import { SaxesParser } from 'saxes';
 import { ElementKind } from '../core/element-kind';
 import { FormatError } from '../core/format-error';
 import { Envelope } from '../core/geometry/envelope';
@@ -42,7 +41,7 @@ import {
   type ElementFields,
   type ElementParts,
 } from './xml-to-osm-converter';
-import { bytesOf, type ByteSource } from './xml-stream';
+import { bytesOf, XmlScanner, type ByteSource, type XmlAttributes } from './xml-stream';
 
 /** A row of table `osm_data` as read from an answer: its tags as an object (`tagsObject`). */
 export type AnswerRow = OsmElementRowWith<Readonly<Record<string, string>>>;
@@ -70,50 +69,53 @@ export async function readMapAnswer(
   options: MapAnswerOptions,
 ): Promise<MapAnswer> {
   const reader = new MapAnswerReader(options);
-  const parser = new SaxesParser({ position: false });
   const decoder = new TextDecoder('utf-8', { fatal: true });
-  let failure: Error | undefined;
   let rootSeen = false;
   // Depth inside the element being read: 1 for the element itself, 2 for its children.
   let depth = 0;
-
-  parser.on('error', (error) => {
-    failure ??= new FormatError(`Malformed XML: ${error.message}`);
-  });
-  parser.on('opentag', (tag) => {
-    const attributes = tag.attributes as Record<string, string>;
-    if (depth > 0) {
-      if (++depth === 2) reader.child(tag.name, attributes);
-      return;
-    }
-    if (!rootSeen) {
-      rootSeen = true;
-      if (tag.name !== 'osm') {
-        failure ??= notOsmData(`its root element is <${tag.name}>, not <osm>`);
+  const scanner = new XmlScanner({
+    open(name, attributes) {
+      if (depth > 0) {
+        if (++depth === 2) reader.child(name, attributes);
+        return;
       }
-    }
-    const type = elementTypeOf(tag.name);
-    if (!type) return;
-    reader.open(type, attributes);
-    depth = 1;
-  });
-  parser.on('closetag', () => {
-    if (depth > 0 && --depth === 0) reader.close();
+      if (!rootSeen) {
+        rootSeen = true;
+        if (name !== 'osm') throw notOsmData(`its root element is <${name}>, not <osm>`);
+      }
+      const type = elementTypeOf(name);
+      if (!type) return;
+      reader.open(type, attributes);
+      depth = 1;
+    },
+    close() {
+      if (depth > 0 && --depth === 0) reader.close();
+    },
   });
 
   // Garbage before any element says more about the answer than the parser's complaint.
-  const failed = () => (rootSeen ? failure : undefined) ?? notOsmData('it holds no XML element');
-  const write = (text: string) => {
-    parser.write(text);
-    if (failure) throw failed();
+  const read = (text: string, last: boolean) => {
+    try {
+      if (last) {
+        scanner.write(text);
+        scanner.close();
+      } else scanner.write(text);
+    } catch (error) {
+      if (!rootSeen && error instanceof FormatError) throw notOsmData('it holds no XML element');
+      throw error;
+    }
   };
   for await (const bytes of bytesOf(source)) {
-    write(decodeUtf8(() => decoder.decode(bytes, { stream: true })));
+    read(
+      decodeUtf8(() => decoder.decode(bytes, { stream: true })),
+      false,
+    );
     await reader.flush(false);
   }
-  write(decodeUtf8(() => decoder.decode()));
-  parser.close();
-  if (failure || !rootSeen) throw failed();
+  read(
+    decodeUtf8(() => decoder.decode()),
+    true,
+  );
   await reader.flush(true);
   return { rows: reader.count, marks: reader.laterMarks };
 }
@@ -136,7 +138,14 @@ class MapAnswerReader {
   count = 0;
   /** The element being read: its type, attributes and children of interest. */
   private type: OsmElementType = 'node';
-  private attributes: Record<string, string> = {};
+  private readonly attributes: ElementAttributes = {
+    id: undefined,
+    visible: undefined,
+    version: undefined,
+    timestamp: undefined,
+    lat: undefined,
+    lon: undefined,
+  };
   private readonly tagKeys: (string | undefined)[] = [];
   private readonly tagValues: (string | undefined)[] = [];
   private readonly nodes: (string | undefined)[] = [];
@@ -175,9 +184,15 @@ class MapAnswerReader {
     this.downloaded = this.now();
   }
 
-  open(type: OsmElementType, attributes: Record<string, string>): void {
+  open(type: OsmElementType, attributes: XmlAttributes): void {
     this.type = type;
-    this.attributes = attributes;
+    const kept = this.attributes;
+    kept.id = attributes.get('id');
+    kept.visible = attributes.get('visible');
+    kept.version = attributes.get('version');
+    kept.timestamp = attributes.get('timestamp');
+    kept.lat = attributes.get('lat');
+    kept.lon = attributes.get('lon');
     // Read only while the element closes: the same lists serve the next one.
     this.tagKeys.length = 0;
     this.tagValues.length = 0;
@@ -185,16 +200,16 @@ class MapAnswerReader {
     this.members.length = 0;
   }
 
-  child(name: string, attributes: Record<string, string>): void {
+  child(name: string, attributes: XmlAttributes): void {
     if (name === 'tag') {
-      this.tagKeys.push(attributes['k']);
-      this.tagValues.push(attributes['v']);
-    } else if (name === 'nd') this.nodes.push(attributes['ref']);
+      this.tagKeys.push(attributes.get('k'));
+      this.tagValues.push(attributes.get('v'));
+    } else if (name === 'nd') this.nodes.push(attributes.get('ref'));
     else if (name === 'member') {
       this.members.push({
-        type: attributes['type'],
-        ref: attributes['ref'],
-        role: attributes['role'],
+        type: attributes.get('type'),
+        ref: attributes.get('ref'),
+        role: attributes.get('role'),
       });
     }
   }
@@ -214,16 +229,16 @@ class MapAnswerReader {
    * A node without tags: checked as any element is, and its location remembered for the
    * ways; no element is made of it (no kind wants it).
    */
-  private untaggedNode(attributes: Record<string, string>): void {
-    const id = elementId('node', attributes['id']);
-    if (attributes['visible'] === 'false') return;
-    const lat = attributes['lat'];
-    const lon = attributes['lon'];
+  private untaggedNode(attributes: ElementAttributes): void {
+    const id = elementId('node', attributes.id);
+    if (attributes.visible === 'false') return;
+    const lat = attributes.lat;
+    const lon = attributes.lon;
     const located = lat !== undefined && lon !== undefined;
     const latitude = located ? latitudeOf('node', id, lat) : 0;
     const longitude = located ? longitudeOf('node', id, lon) : 0;
-    versionOf('node', id, attributes['version']);
-    const timestamp = attributes['timestamp'];
+    versionOf('node', id, attributes.version);
+    const timestamp = attributes.timestamp;
     // Only checked: the time of a node that is not kept goes nowhere. The nodes of one
     // edit come one after another with the same time, which needs no second check.
     if (timestamp !== this.lastTimestamp) {
@@ -486,16 +501,26 @@ function widened<T extends Float64Array | Int32Array | Uint8Array>(from: T, to: 
   return to;
 }
 
+/** The attributes of an element that `readElementFields` reads. */
+interface ElementAttributes {
+  id: string | undefined;
+  visible: string | undefined;
+  version: string | undefined;
+  timestamp: string | undefined;
+  lat: string | undefined;
+  lon: string | undefined;
+}
+
 /** The parts of the element being read, without a closure per element. */
 class ReadParts implements ElementParts {
-  private attributes: Record<string, string> = {};
+  private attributes: ElementAttributes | undefined;
   tagKeys: readonly (string | undefined)[] = [];
   tagValues: readonly (string | undefined)[] = [];
   nodes: readonly (string | undefined)[] = [];
   members: ElementParts['members'] = [];
 
   read(
-    attributes: Record<string, string>,
+    attributes: ElementAttributes,
     tagKeys: readonly (string | undefined)[],
     tagValues: readonly (string | undefined)[],
     nodes: readonly (string | undefined)[],
@@ -510,6 +535,22 @@ class ReadParts implements ElementParts {
   }
 
   attr(name: string): string | undefined {
-    return this.attributes[name];
+    const attributes = this.attributes!;
+    switch (name) {
+      case 'id':
+        return attributes.id;
+      case 'visible':
+        return attributes.visible;
+      case 'version':
+        return attributes.version;
+      case 'timestamp':
+        return attributes.timestamp;
+      case 'lat':
+        return attributes.lat;
+      case 'lon':
+        return attributes.lon;
+      default:
+        return undefined;
+    }
   }
 }
