@@ -44,7 +44,9 @@ export default defineConfig({
       // imports: a preload link put in for each of its files costs the page's thread more,
       // while it is busiest, than the files' own imports do. Later pages keep their links.
       resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)index-[^/]*\.js$/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+        /(^|\/)(index|app-main)-[^/]*\.js$/.test(hostId)
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
     },
   },
   plugins: [

@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { startDeepLinks } from './app/deep-links/deep-link-start';
-import { LoadingPage } from './app/loading-page';
+import { LoadingPage, startTrackingIfAllowed } from './app/loading-page';
 import { logStore } from './app/log-store';
 import { claimDataForThisTab } from './app/other-tab-page';
 import { connectStoreReports } from './app/store-reports';
@@ -74,10 +74,14 @@ whenMainScreenDrawn(() => void registerSW({ immediate: true }));
 // The link or shared files the app was opened with, read before anything changes the address.
 startDeepLinks();
 // The entry claimed the app's data for this tab; once the claim is granted the data's
-// database is brought up to date while the first screen draws (start-up waits for the claim
-// before it touches the data, and for the database at the pending changes).
+// database is brought up to date, and tracking comes on where location is allowed, while
+// the first screen draws (start-up waits for the claim before it touches the data, for the
+// database at the pending changes, and for tracking at its turn).
 void claimDataForThisTab()
-  .then(() => readProvider(databaseProvider).database)
+  .then(() => {
+    void startTrackingIfAllowed().catch(() => {});
+    return readProvider(databaseProvider).database;
+  })
   .catch(() => {});
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');

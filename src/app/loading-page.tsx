@@ -154,6 +154,18 @@ function PresetDatabaseBar({ share }: { share: number }) {
 const showLocationDialog: LocationDialog = async (problem) =>
   (await import('../map/location/location-alert')).showLocationDialog(problem);
 
+let trackingIfAllowed: Promise<void> | undefined;
+
+/**
+ * Turns tracking on when the browser already allows location (nothing is asked of the
+ * user), once per run: the app sets it going as soon as this tab has the data, so that the
+ * first fix is on its way while the loading screen draws; start-up waits for it at its turn.
+ */
+export function startTrackingIfAllowed(): Promise<void> {
+  trackingIfAllowed ??= startPositionTrackingIfAllowed(showLocationDialog, kTrackingWait);
+  return trackingIfAllowed;
+}
+
 /** What follows a return from the login page, with the pages it reopens: loaded only then. */
 function loginReturn() {
   return import('./login-return');
@@ -180,9 +192,7 @@ async function startUp(setStatus: (text: string) => void, isShown: () => boolean
     await tileStores();
   });
   const loadChanges = aheadOfTurn(() => readProvider(changesProvider).loadChanges());
-  const tracking = aheadOfTurn(() =>
-    startPositionTrackingIfAllowed(showLocationDialog, kTrackingWait),
-  );
+  const tracking = aheadOfTurn(startTrackingIfAllowed);
   const count = aheadOfTurn(elementCount);
   let login: Promise<LoginRedirectResult> = Promise.resolve({ kind: 'none' });
   await runStartUp(
