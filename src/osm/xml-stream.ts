@@ -243,6 +243,11 @@ const kBang = 33;
 const kBracket = 91;
 const kCloseBracket = 93;
 
+/** The UTF-16 unit at `i`, -1 past the end (reading there would slow the code that reads). */
+function codeAt(text: string, i: number): number {
+  return i < text.length ? text.charCodeAt(i) : -1;
+}
+
 /** XML's white space: space, tab, line feed, carriage return. */
 function isSpace(c: number): boolean {
   return c === kSpace || c === kLf || c === kTab || c === kCr;
@@ -283,7 +288,7 @@ function nameCharAt(text: string, i: number, start: boolean): number {
   }
   if (c >= 0xd800 && c <= 0xdbff) {
     // #x10000-#xEFFFF: high surrogates up to DB7F.
-    const low = text.charCodeAt(i + 1);
+    const low = codeAt(text, i + 1);
     return c <= 0xdb7f && low >= 0xdc00 && low <= 0xdfff ? 2 : 0;
   }
   return inRanges(c, kNameStartWide) || (!start && inRanges(c, kNameWide)) ? 1 : 0;
@@ -379,7 +384,7 @@ export class XmlScanner {
         next = lt < 0 ? end : lt;
         this.checkText(text, at, next);
       } else {
-        const c = text.charCodeAt(at + 1);
+        const c = codeAt(text, at + 1);
         if (c === kSlash) next = this.endTag(text, at);
         else if (c === kBang) next = this.bang(text, at);
         else if (c === kQuestion) next = this.instruction(text, at);
@@ -429,9 +434,9 @@ export class XmlScanner {
     attributes.begin(text);
     let empty = false;
     for (;;) {
-      let c = text.charCodeAt(i);
+      let c = codeAt(text, i);
       const spaced = isSpace(c);
-      while (isSpace(c)) c = text.charCodeAt(++i);
+      while (isSpace(c)) c = codeAt(text, ++i);
       if (i >= end) return -1;
       if (c === kGt) {
         i++;
@@ -456,12 +461,12 @@ export class XmlScanner {
       const attributeStart = i;
       i = nameEnd(text, i, 'attribute name');
       const attributeEnd = i;
-      c = text.charCodeAt(i);
-      while (isSpace(c)) c = text.charCodeAt(++i);
+      c = codeAt(text, i);
+      while (isSpace(c)) c = codeAt(text, ++i);
       if (i >= end) return -1;
       if (c !== kEq) throw malformed('attribute without value.');
-      c = text.charCodeAt(++i);
-      while (isSpace(c)) c = text.charCodeAt(++i);
+      c = codeAt(text, ++i);
+      while (isSpace(c)) c = codeAt(text, ++i);
       if (i >= end) return -1;
       if (c !== kQuote && c !== kApos) throw malformed('unquoted attribute value.');
       const valueStart = ++i;
@@ -497,8 +502,8 @@ export class XmlScanner {
     if (text.charCodeAt(nameStart) === kGt) throw malformed('weird empty close tag.');
     let i = nameEnd(text, nameStart, 'closing tag');
     const nameStop = i;
-    let c = text.charCodeAt(i);
-    while (isSpace(c)) c = text.charCodeAt(++i);
+    let c = codeAt(text, i);
+    while (isSpace(c)) c = codeAt(text, ++i);
     if (i >= end) return -1;
     if (c !== kGt) throw malformed('disallowed character in closing tag.');
     const name = text.slice(nameStart, nameStop);
@@ -586,17 +591,19 @@ function nameEnd(text: string, i: number, what: string): number {
     throw malformed(`disallowed character in ${what}.`);
   }
   i += first;
-  for (;;) {
+  const end = text.length;
+  while (i < end) {
     const c = text.charCodeAt(i);
-    if (c < 128 && kAsciiName[c] !== 0) {
+    if (c < 128) {
+      if (kAsciiName[c] === 0) return i;
       i++;
-      continue;
+    } else {
+      const length = nameCharAt(text, i, false);
+      if (length === 0) return i;
+      i += length;
     }
-    if (c < 128 || i >= text.length) return i;
-    const length = nameCharAt(text, i, false);
-    if (length === 0) return i;
-    i += length;
   }
+  return i;
 }
 
 /** Checks the character at `i` (one XML allows); where the next one starts. */
@@ -650,7 +657,7 @@ function attributeValue(text: string, from: number, to: number): string {
       i = start = end;
     } else if (c === kTab || c === kLf || c === kCr) {
       value += `${text.slice(start, i)} `;
-      i += c === kCr && text.charCodeAt(i + 1) === kLf ? 2 : 1;
+      i += c === kCr && codeAt(text, i + 1) === kLf ? 2 : 1;
       start = i;
     } else i = c >= 0x20 && c < 0xd800 ? i + 1 : checkedChar(text, i);
   }
