@@ -8,7 +8,7 @@ import { CollectGeometry } from './collect-geometry';
 import { MarkReferenced } from './mark-referenced';
 import { StripMembers } from './strip-members';
 import { UploadedElement, UploadedElementRef } from './uploaded-element';
-import { serverTime, XmlToOsmConverter } from './xml-to-osm-converter';
+import { isServerTime, serverTime, XmlToOsmConverter } from './xml-to-osm-converter';
 import { parseIsoDate } from '../core/iso-date';
 import { readXmlSubtrees } from './xml-stream';
 import type { XmlElement } from './xml-node';
@@ -211,6 +211,7 @@ describe('server times', () => {
   ])('%s is read as the ISO reading reads it (quick form: %s)', (text, quick) => {
     const time = serverTime(text);
     expect(time !== undefined).toBe(quick);
+    expect(isServerTime(text)).toBe(quick);
     if (time !== undefined) expect(time).toBe(parseIsoDate(text)?.getTime());
   });
 });

@@ -34,8 +34,8 @@ import {
   elementTypeOf,
   latitudeOf,
   longitudeOf,
+  isServerTime,
   readElementFields,
-  serverTime,
   timestampOf,
   versionOf,
   type ElementFields,
@@ -187,12 +187,26 @@ class MapAnswerReader {
   open(type: OsmElementType, attributes: XmlAttributes): void {
     this.type = type;
     const kept = this.attributes;
-    kept.id = attributes.get('id');
-    kept.visible = attributes.get('visible');
-    kept.version = attributes.get('version');
-    kept.timestamp = attributes.get('timestamp');
-    kept.lat = attributes.get('lat');
-    kept.lon = attributes.get('lon');
+    kept.id = kept.visible = kept.version = kept.timestamp = kept.lat = kept.lon = undefined;
+    // One pass over the attributes, by the length of their names.
+    for (let i = 0; i < attributes.count; i++) {
+      switch (attributes.nameLength(i)) {
+        case 2:
+          if (attributes.nameIs(i, 'id')) kept.id = attributes.value(i);
+          break;
+        case 3:
+          if (attributes.nameIs(i, 'lat')) kept.lat = attributes.value(i);
+          else if (attributes.nameIs(i, 'lon')) kept.lon = attributes.value(i);
+          break;
+        case 7:
+          if (attributes.nameIs(i, 'version')) kept.version = attributes.value(i);
+          else if (attributes.nameIs(i, 'visible')) kept.visible = attributes.value(i);
+          break;
+        case 9:
+          if (attributes.nameIs(i, 'timestamp')) kept.timestamp = attributes.value(i);
+          break;
+      }
+    }
     // Read only while the element closes: the same lists serve the next one.
     this.tagKeys.length = 0;
     this.tagValues.length = 0;
@@ -242,7 +256,7 @@ class MapAnswerReader {
     // Only checked: the time of a node that is not kept goes nowhere. The nodes of one
     // edit come one after another with the same time, which needs no second check.
     if (timestamp !== this.lastTimestamp) {
-      if (timestamp === undefined || serverTime(timestamp) === undefined) {
+      if (timestamp === undefined || !isServerTime(timestamp)) {
         timestampOf('node', id, timestamp);
       }
       this.lastTimestamp = timestamp;

@@ -144,6 +144,16 @@ export class XmlAttributes {
     return i < 0 ? undefined : this.value(i);
   }
 
+  /** The length of the name of the attribute at `i`. */
+  nameLength(i: number): number {
+    return this.nameEnds[i]! - this.nameStarts[i]!;
+  }
+
+  /** Whether the attribute at `i` is named `name`. */
+  nameIs(i: number, name: string): boolean {
+    return this.nameLength(i) === name.length && sameAt(this.text, this.nameStarts[i]!, name);
+  }
+
   /** The name of the attribute at `i` (from 0, in document order). */
   name(i: number): string {
     return this.text.slice(this.nameStarts[i], this.nameEnds[i]);

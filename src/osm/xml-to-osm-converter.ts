@@ -297,6 +297,15 @@ function digitsAt(text: string, from: number, count: number): number {
  * 1000), as `parseIsoDate` reads it; undefined for any other text (left to `parseIsoDate`).
  */
 export function serverTime(text: string): number | undefined {
+  return serverTimeOf(text, true);
+}
+
+/** Whether `serverTime` reads the text, without working out the time. */
+export function isServerTime(text: string): boolean {
+  return serverTimeOf(text, false) !== undefined;
+}
+
+function serverTimeOf(text: string, compute: boolean): number | undefined {
   if (text.length !== 20) return undefined;
   for (let i = 0; i < 20; i++) {
     const c = text.charCodeAt(i);
@@ -320,5 +329,5 @@ export function serverTime(text: string): number | undefined {
         ? 30
         : 31;
   if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
-  return Date.UTC(year, month - 1, day, hour, minute, second);
+  return compute ? Date.UTC(year, month - 1, day, hour, minute, second) : 0;
 }
