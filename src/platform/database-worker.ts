@@ -44,14 +44,30 @@ function closeOpen(): void {
   engine = undefined;
 }
 
+let engineLoad: Promise<Sqlite3Static> | undefined;
+
+/** The engine, loaded once; a failed load is tried again by the next request. */
+function loadEngine(): Promise<Sqlite3Static> {
+  engineLoad ??= sqlite3InitModule().catch((error: unknown) => {
+    engineLoad = undefined;
+    throw error;
+  });
+  return engineLoad;
+}
+
+// The engine loads as soon as the worker runs: it touches no file, and the page's first
+// message may reach the worker only once the page is free again, which on a phone is a good
+// while after it started the worker.
+loadEngine().catch(() => {});
+
 async function handle(request: DatabaseRequest): Promise<unknown> {
   switch (request.op) {
     case 'load':
       // The engine alone: a worker started ahead of its database, before it may touch files.
-      sqlite3 ??= await sqlite3InitModule();
+      sqlite3 ??= await loadEngine();
       return undefined;
     case 'init':
-      sqlite3 ??= await sqlite3InitModule();
+      sqlite3 ??= await loadEngine();
       pool = await sqlite3.installOpfsSAHPoolVfs({ name: request.pool });
       return undefined;
     case 'open':
