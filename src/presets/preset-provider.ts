@@ -35,6 +35,7 @@ import { defaultPreset, Preset } from './preset';
 import type { PresetField } from './preset-field';
 import type { PresetGeometry } from './preset-geometry';
 import { PresetMatchIndex } from './preset-match-index';
+import { parseRows, PresetSearchTables, type LocalName } from './preset-search-tables';
 import { kMinSearchWordLength, searchWords } from './search-words';
 
 /** The preference holding the catalogue version whose option orders `cached_combos` holds. */
@@ -151,22 +152,6 @@ function langsTable(locale: AppLocale | undefined): { sql: string; params: strin
   };
 }
 
-/**
- * The condition on `presets p` that keeps the presets an object of these geometries can
- * take; none given (or an empty list): no condition. A preset of unknown geometry passes.
- */
-function geometryFilter(geometries: readonly PresetGeometry[] | undefined): {
-  sql: string;
-  params: string[];
-} {
-  if (geometries === undefined || geometries.length === 0) return { sql: '', params: [] };
-  const tests = geometries.map(() => `instr(',' || p.geometry || ',', ?) > 0`);
-  return {
-    sql: `and (p.geometry = '' or ${tests.join(' or ')})`,
-    params: geometries.map((g) => `,${g},`),
-  };
-}
-
 /** What the preset of a tag map depends on, as one text (the order of the tags does not count). */
 function lookupKey(
   tags: ReadonlyMap<string, string>,
@@ -215,6 +200,7 @@ export class PresetProvider implements PresetFieldSource {
   private cachingCombos = false;
   private imagerySizes: Promise<Map<number, number>> | undefined;
   private matching: Promise<PresetMatchIndex> | undefined;
+  private searching: { db: Database; tables: Promise<PresetSearchTables> } | undefined;
   /** The presets found for tag maps, by `lookupKey`. */
   private readonly lookups = new Map<string, Preset>();
 
@@ -354,6 +340,18 @@ export class PresetProvider implements PresetFieldSource {
       this.lookups.delete(this.lookups.keys().next().value!);
     }
     return preset;
+  }
+
+  /** The presets' numbers, geometries and names for the type search, read once per database. */
+  private searchTables(db: Database): Promise<PresetSearchTables> {
+    if (this.searching?.db !== db) {
+      const tables = PresetSearchTables.load(db);
+      this.searching = { db, tables };
+      tables.catch(() => {
+        if (this.searching?.tables === tables) this.searching = undefined;
+      });
+    }
+    return this.searching.tables;
   }
 
   /** The identifying tags of the presets, read once. */
@@ -599,83 +597,68 @@ export class PresetProvider implements PresetFieldSource {
     const lang = this.locale(locale);
     const result = this.plugins().getAutocomplete(false, words, lang);
     const db = await this.ready();
-    const langs = langsTable(lang);
-    const geometry = geometryFilter(options.geometries);
-    // First the narrow rows of every preset found, as one JSON text: name, matching terms,
-    // best score, translated name and its language.
+    const tables = await this.searchTables(db);
+    const languages = langsTable(lang).params;
+    // The matching terms as one JSON text (preset number, score, term), grouped here: a
+    // grouping in the query costs more than the rows it saves.
     const [found] = await db.select(
-      `with ${langs.sql},
-      found as (
-        select preset, max(score) as score, group_concat(term, char(10)) as terms
-        from preset_terms
-        where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
-          and lang in (select lang from langs)
-        group by preset),
-      -- "cross join" keeps this order: the few presets found first, each name by its key,
-      -- each translation by preset and language (not all of a preset's languages).
-      named as (
-        select p.name, t.name as loc_name, found.terms, found.score, l.lscore,
-          row_number() over (partition by p.name order by l.lscore) as pick
-        from found cross join presets p on p.id = found.preset
-          cross join langs l
-          cross join preset_tran t on t.preset = p.id and t.lang = l.lang
-        where 1 ${geometry.sql})
-      select json_group_array(json_array(name, terms, score, loc_name, lscore)) as rows
-      from named where pick = 1`,
-      [...langs.params, ...words.map(startsWithPattern), ...geometry.params],
+      `select json_group_array(json_array(preset, score, term)) as rows from preset_terms
+      where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
+        and lang in (${placeholders(languages.length)})`,
+      [...words.map(startsWithPattern), ...languages],
     );
-    const text0 = found?.['rows'];
-    const rows = (typeof text0 === 'string' ? (JSON.parse(text0) as unknown[][]) : []).map(
-      ([name, terms, score, locName, lscore]) => ({
-        name: String(name),
-        terms: String(terms).split('\n'),
-        score: Number(score),
-        locName: String(locName),
-        lscore: Number(lscore),
-      }),
-    );
+    const byPreset = new Map<number, { score: number; terms: string[] }>();
+    for (const [preset, score, term] of parseRows(found?.['rows'])) {
+      const number = Number(preset);
+      const known = byPreset.get(number);
+      if (known) {
+        known.score = Math.max(known.score, Number(score));
+        known.terms.push(String(term));
+      } else {
+        byPreset.set(number, { score: Number(score), terms: [String(term)] });
+      }
+    }
     const seen = new Set(result.map((p) => p.id));
+    const kept: { number: number; id: string; score: number }[] = [];
+    for (const [number, { score, terms }] of byPreset) {
+      const id = tables.idOf(number);
+      if (id === undefined || seen.has(id) || !tables.fits(number, options.geometries)) continue;
+      if (words.every((w) => terms.some((t) => t.startsWith(w)))) kept.push({ number, id, score });
+    }
+    const names = await tables.namesIn(
+      languages,
+      kept.map((row) => row.number),
+    );
     const typedText = normalizeString(text).replace(/\s+/g, ' ');
     const typedWords = searchWords(text).join(' ');
-    // 2: the name as typed; 1: the name's words as typed ("T-Bar" and "J-Bar" have one).
-    const exactness = (name: string) =>
-      normalizeString(name).replace(/\s+/g, ' ') === typedText
-        ? 2
-        : searchWords(name).join(' ') === typedWords
-          ? 1
-          : 0;
-    const ranked = rows
-      .filter(
-        (row) => words.every((w) => row.terms.some((t) => t.startsWith(w))) && !seen.has(row.name),
-      )
-      .map((row) => ({ row, exact: exactness(row.locName), length: [...row.locName].length }))
-      .sort(
-        (a, b) =>
-          b.exact - a.exact ||
-          b.row.score - a.row.score ||
-          a.length - b.length ||
-          a.row.lscore - b.row.lscore ||
-          compareTexts(a.row.name, b.row.name),
-      )
-      .map(({ row }) => row);
+    const ranked: { id: string; local: LocalName; score: number; exact: number }[] = [];
+    for (const { number, id, score } of kept) {
+      const local = names.get(number);
+      // A preset without a name in any of the languages is not offered.
+      if (!local) continue;
+      // 2: the name as typed; 1: the name's words as typed ("T-Bar" and "J-Bar" have one).
+      const exact = local.typed === typedText ? 2 : local.words === typedWords ? 1 : 0;
+      ranked.push({ id, local, score, exact });
+    }
+    ranked.sort(
+      (a, b) =>
+        b.exact - a.exact ||
+        b.score - a.score ||
+        a.local.length - b.local.length ||
+        a.local.score - b.local.score ||
+        compareTexts(a.id, b.id),
+    );
     // Then the whole rows, only of those kept, a few at a time.
     const matcher = location ? await this.matcher : undefined;
     for (let start = 0; start < ranked.length && result.length < kMaxSearchResults;) {
       const batch = ranked.slice(start, start + kSearchBatch);
       start += batch.length;
-      const wide = new Map(
-        (
-          await db.select(
-            `select * from presets where name in (${placeholders(batch.length)})`,
-            batch.map((row) => row.name),
-          )
-        ).map((row) => [String(row.name), row]),
-      );
+      const wide = await tables.rowsOf(batch.map((row) => row.id));
       for (const row of batch) {
         if (result.length >= kMaxSearchResults) break;
-        const whole = wide.get(row.name);
+        const whole = wide.get(row.id);
         if (!whole) continue;
-        const preset = Preset.fromJson({ ...whole, loc_name: row.locName });
+        const preset = Preset.fromJson({ ...whole, loc_name: row.local.name });
         if (preset.locationSet && matcher && location) {
           if (!matcher.contains(preset.locationSet, location)) continue;
         }
