@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { execFileSync } from 'node:child_process';
@@ -26,6 +27,36 @@ function buildId(): string {
 const host = process.env.TALLOWFIN_HOST ?? '127.0.0.1';
 const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
 
+/**
+ * Puts a preload link for the app's chunk into index.html, so that it is fetched beside the
+ * entry, which imports it once it has set going what waits for the browser.
+ */
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/src/app-main.tsx'),
+        );
+        if (!chunk) return html;
+        return {
+          html,
+          tags: [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.appVersion),
@@ -51,6 +82,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    preloadAppChunk(),
     VitePWA({
       // A new version waits until the app is next started: reloading a running app
       // could throw away an edit in progress.

@@ -1,4 +1,5 @@
-// The entry: what waits for the browser starts first, then the app's code loads.
+// The entry: what waits for the browser starts first, then the app's code (fetched beside
+// this file through a preload link) is evaluated.
 import { startEarly } from './app/start-early';
 
 startEarly();
