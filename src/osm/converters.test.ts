@@ -8,7 +8,7 @@ import { CollectGeometry } from './collect-geometry';
 import { MarkReferenced } from './mark-referenced';
 import { StripMembers } from './strip-members';
 import { UploadedElement, UploadedElementRef } from './uploaded-element';
-import { isServerTime, serverTime, XmlToOsmConverter } from './xml-to-osm-converter';
+import { isServerTime, latitudeOf, serverTime, XmlToOsmConverter } from './xml-to-osm-converter';
 import { parseIsoDate } from '../core/iso-date';
 import { readXmlSubtrees } from './xml-stream';
 import type { XmlElement } from './xml-node';
@@ -191,6 +191,34 @@ describe('map answer chain', () => {
     const xml = `<osm><node id="${id}" lat="${lat}" lon="1" version="03" timestamp="2024-05-01T10:00:00Z"/></osm>`;
     const [node] = new XmlToOsmConverter().convert(await trees(xml));
     expect([node?.id.ref, node?.center?.latitude, node?.version]).toEqual([ref, latitude, 3]);
+  });
+});
+
+describe("coordinates in the server's form", () => {
+  it('read as the reading of the decimal text reads them', () => {
+    const texts = [
+      '0.0',
+      '-0.0',
+      '0.1',
+      '-59.4280168',
+      '179.9999999',
+      '89.99999999999',
+      '1.000000000000001',
+    ];
+    // Digits drawn from a fixed sequence: up to 16 in all, split anywhere by the point.
+    let seed = 1;
+    for (let i = 0; i < 5000; i++) {
+      seed = (seed * 48271) % 2147483647;
+      const digits = String(seed)
+        .padStart(10, '0')
+        .repeat(2)
+        .slice(0, 2 + (seed % 15));
+      const point = 1 + (seed % (digits.length - 1));
+      texts.push(`${seed % 2 ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}`);
+    }
+    for (const text of texts.filter((t) => Math.abs(Number(t)) <= 90)) {
+      expect([text, latitudeOf('node', 1, text)]).toEqual([text, Number(text)]);
+    }
   });
 });
 

@@ -178,7 +178,7 @@ class MapAnswerReader {
 
   constructor(private readonly options: MapAnswerOptions) {
     this.now = options.now ?? (() => new Date());
-    this.chunkRows = options.chunkRows ?? 2000;
+    this.chunkRows = options.chunkRows ?? 500;
     this.keepUntagged = ElementKind.everything.matchesTags(new Map());
     this.parts = new ReadParts();
     this.downloaded = this.now();
@@ -208,10 +208,10 @@ class MapAnswerReader {
       }
     }
     // Read only while the element closes: the same lists serve the next one.
-    this.tagKeys.length = 0;
-    this.tagValues.length = 0;
-    this.nodes.length = 0;
-    this.members.length = 0;
+    // (Most elements have no children: an array's length is not set for nothing.)
+    if (this.tagKeys.length > 0) this.tagKeys.length = this.tagValues.length = 0;
+    if (this.nodes.length > 0) this.nodes.length = 0;
+    if (this.members.length > 0) this.members.length = 0;
   }
 
   child(name: string, attributes: XmlAttributes): void {

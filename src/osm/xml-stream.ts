@@ -258,6 +258,27 @@ function codeAt(text: string, i: number): number {
   return i < text.length ? text.charCodeAt(i) : -1;
 }
 
+/**
+ * The element names of a document, each made once: a document has a few, each repeated
+ * many times.
+ */
+class ElementNames {
+  private readonly known: string[] = [];
+
+  /** The name between `from` and `to` in `text`. */
+  of(text: string, from: number, to: number): string {
+    const known = this.known;
+    const length = to - from;
+    for (let i = 0; i < known.length; i++) {
+      const name = known[i]!;
+      if (name.length === length && sameAt(text, from, name)) return name;
+    }
+    const name = text.slice(from, to);
+    if (known.length < 16) known.push(name);
+    return name;
+  }
+}
+
 /** XML's white space: space, tab, line feed, carriage return. */
 function isSpace(c: number): boolean {
   return c === kSpace || c === kLf || c === kTab || c === kCr;
@@ -356,6 +377,7 @@ export class XmlScanner {
   private started = false;
   private readonly openNames: string[] = [];
   private readonly attributes = new XmlAttributes();
+  private readonly names = new ElementNames();
 
   constructor(private readonly handler: XmlHandler) {}
 
@@ -439,7 +461,7 @@ export class XmlScanner {
     let i = nameEnd(text, nameStart, 'tag name');
     if (i >= end) return -1;
     if (this.stage === Stage.after) throw malformed('documents may contain only one root.');
-    const name = text.slice(nameStart, i);
+    const name = this.names.of(text, nameStart, i);
     const attributes = this.attributes;
     attributes.begin(text);
     let empty = false;
@@ -516,7 +538,7 @@ export class XmlScanner {
     while (isSpace(c)) c = codeAt(text, ++i);
     if (i >= end) return -1;
     if (c !== kGt) throw malformed('disallowed character in closing tag.');
-    const name = text.slice(nameStart, nameStop);
+    const name = this.names.of(text, nameStart, nameStop);
     const open = this.openNames[this.openNames.length - 1];
     if (open === undefined) throw malformed(`unmatched closing tag: ${name}.`);
     if (open !== name) throw malformed(`unexpected close tag: ${name}, <${open}> is open.`);

@@ -192,11 +192,12 @@ function refusal(type: OsmElementType, id: number, what: string): FormatError {
  */
 function plainPositiveInteger(text: string | undefined): number | undefined {
   if (text === undefined || text.length === 0 || text.length > 15) return undefined;
+  let value = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 48 || c > 57) return undefined;
+    value = value * 10 + c - 48;
   }
-  const value = Number(text);
   return value > 0 ? value : undefined;
 }
 
@@ -234,18 +235,36 @@ function coordinate(type: OsmElementType, id: number, text: string, name: string
 /**
  * A number as the server writes coordinates ("-59.4280168": a sign, digits, a point,
  * digits), as `parseDouble` reads it; undefined for any other text (left to `parseDouble`).
+ * Up to 15 digits make an integer held exactly, and its quotient by the power of ten is
+ * the double nearest to the decimal, as the reading of the text gives it.
  */
 function plainDecimal(text: string): number | undefined {
   const n = text.length;
-  let i = text.charCodeAt(0) === 45 ? 1 : 0;
+  const negative = text.charCodeAt(0) === 45;
+  let i = negative ? 1 : 0;
   const start = i;
-  while (i < n && isDigit(text.charCodeAt(i))) i++;
-  if (i === start || i === n || text.charCodeAt(i) !== 46) return undefined;
+  let digits = 0;
+  let c = 0;
+  while (i < n && isDigit((c = text.charCodeAt(i)))) {
+    digits = digits * 10 + c - 48;
+    i++;
+  }
+  if (i === start || i === n || c !== 46) return undefined;
   const point = ++i;
-  while (i < n && isDigit(text.charCodeAt(i))) i++;
+  while (i < n && isDigit((c = text.charCodeAt(i)))) {
+    digits = digits * 10 + c - 48;
+    i++;
+  }
   if (i === point || i !== n) return undefined;
-  return Number(text);
+  if (n - start > 16) return Number(text);
+  const value = digits / kPowersOfTen[n - point]!;
+  return negative ? -value : value;
 }
+
+/** 10 to the power of 0 to 15, each held exactly. */
+const kPowersOfTen = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15,
+];
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
