@@ -13,7 +13,9 @@ parentPort?.on('message', (call: { id: number; op: keyof Database; args: unknown
         call.op
       ]!;
       const value = await run.apply(db, call.args);
-      parentPort?.postMessage({ id: call.id, ok: true, value });
+      // The numbers read are handed over, as the app's worker does, not copied.
+      const transfer = value instanceof Float64Array ? [value.buffer as ArrayBuffer] : [];
+      parentPort?.postMessage({ id: call.id, ok: true, value }, transfer);
     } catch (error) {
       parentPort?.postMessage({ id: call.id, ok: false, message: String(error) });
     }

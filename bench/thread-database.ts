@@ -8,6 +8,7 @@ import {
   DatabaseError,
   type Database,
   type ExecuteResult,
+  type NumberColumn,
   type Row,
   type SqlParams,
   type SqlStatement,
@@ -51,6 +52,14 @@ export class ThreadDatabase implements Database {
 
   select(sql: string, params?: SqlParams): Promise<Row[]> {
     return this.call({ op: 'select', args: [sql, params] });
+  }
+
+  selectNumbers(
+    sql: string,
+    columns: readonly NumberColumn[],
+    params?: SqlParams,
+  ): Promise<Float64Array> {
+    return this.call({ op: 'selectNumbers', args: [sql, columns, params] });
   }
 
   getUserVersion(): Promise<number> {

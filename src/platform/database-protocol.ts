@@ -1,5 +1,5 @@
 /** Messages between the page and a database worker. */
-import type { SqlParams, SqlStatement } from './database';
+import type { NumberColumn, SqlParams, SqlStatement } from './database';
 
 export type DatabaseRequest =
   | { id: number; op: 'load' }
@@ -7,6 +7,13 @@ export type DatabaseRequest =
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'execute'; sql: string; params?: SqlParams }
   | { id: number; op: 'select'; sql: string; params?: SqlParams }
+  | {
+      id: number;
+      op: 'selectNumbers';
+      sql: string;
+      columns: readonly NumberColumn[];
+      params?: SqlParams;
+    }
   | { id: number; op: 'getUserVersion' }
   | { id: number; op: 'setUserVersion'; version: number }
   | { id: number; op: 'transaction'; statements: readonly SqlStatement[] }

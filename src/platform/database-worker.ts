@@ -76,6 +76,8 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
       return opened().execute(request.sql, request.params);
     case 'select':
       return opened().select(request.sql, request.params);
+    case 'selectNumbers':
+      return opened().selectNumbers(request.sql, request.columns, request.params);
     case 'getUserVersion':
       return opened().getUserVersion();
     case 'setUserVersion':
@@ -194,6 +196,12 @@ async function importUrl(
   self.postMessage({ id, progress: fetched } satisfies DatabaseResponse);
 }
 
+/** What of an answer is handed over rather than copied: the array of numbers read. */
+function transferOf(request: DatabaseRequest, response: DatabaseResponse): Transferable[] {
+  if (request.op !== 'selectNumbers' || !('ok' in response) || !response.ok) return [];
+  return [(response.value as Float64Array).buffer];
+}
+
 // Requests run one after another, in the order they came.
 let queue: Promise<void> = Promise.resolve();
 
@@ -207,6 +215,6 @@ self.onmessage = (event: MessageEvent<DatabaseRequest>) => {
       const e = error instanceof Error ? error : new Error(String(error));
       response = { id: request.id, ok: false, name: e.name, message: e.message };
     }
-    self.postMessage(response);
+    self.postMessage(response, transferOf(request, response));
   });
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseError } from './database';
+import { elementCode } from '../store/element-index';
+import { DatabaseError, type SqlValue } from './database';
 import { MemoryDatabase } from './memory-database';
 
 async function withTable() {
@@ -72,5 +73,77 @@ describe('database images', () => {
     await db.execute('insert into t values (?)', ['x']);
     const copy = await MemoryDatabase.open(Buffer.from(await db.export()));
     expect(await copy.select('select v from t')).toEqual([{ v: 'x' }]);
+  });
+});
+
+describe('selecting numbers', () => {
+  async function withValues(values: SqlValue[]) {
+    const db = await MemoryDatabase.open();
+    await db.execute('create table v (value)');
+    for (const value of values) await db.execute('insert into v values (?)', [value]);
+    return db;
+  }
+
+  it('reads each value by its column', async () => {
+    const values: SqlValue[] = [
+      7,
+      -2.5,
+      2 ** 40 + 1,
+      null,
+      '12',
+      'n5',
+      new Uint8Array([0x6e, 0x31]),
+    ];
+    const db = await withValues(values);
+    const read = await db.selectNumbers('select value, value from v order by rowid', [
+      'number',
+      'element',
+    ]);
+    expect(Array.from(read)).toEqual([
+      ...[7, NaN],
+      ...[-2.5, NaN],
+      ...[2 ** 40 + 1, NaN],
+      ...[NaN, NaN],
+      // A text is no number, a number no identifier, a blob neither.
+      ...[NaN, NaN],
+      ...[NaN, 20],
+      ...[NaN, NaN],
+    ]);
+  });
+
+  it('reads identifiers as their number form, only in the form rows are written under', async () => {
+    const texts = [
+      ...['n1', 'w45', 'r6', 'n0', 'n-1', 'w-7', 'n12345678901', 'r2251799813685247'],
+      ...['r-2251799813685247', 'n2251799813685248', 'n12345678901234567', 'n-0', 'n007'],
+      ...['n+1', 'n1.5', 'n1e3', 'N1', 'x1', 'n', 'n-', 'n 1', 'n1 ', '', 'ñ1', 'n١', 'n1\0'],
+    ];
+    const db = await withValues(texts);
+    const read = await db.selectNumbers('select value from v order by rowid', ['element']);
+    expect(Array.from(read)).toEqual(texts.map((text) => elementCode(text) ?? NaN));
+    expect(read.filter((code) => !Number.isNaN(code))).toHaveLength(9);
+  });
+
+  it('binds values and reads many rows, or none', async () => {
+    const db = await MemoryDatabase.open();
+    const series = `with recursive s(i) as (select 1 union all select i + 1 from s where i < ?)
+      select i, i * ? from s where i > $skip`;
+    const read = await db.selectNumbers(series, ['number', 'number'], [5000, 0.5, 2]);
+    expect(read).toHaveLength(2 * 4998);
+    expect([read[0], read[1], read.at(-2), read.at(-1)]).toEqual([3, 1.5, 5000, 2500]);
+    await db.execute('create table empty (a, b)');
+    expect(await db.selectNumbers('select a, b from empty', ['number', 'element'])).toEqual(
+      new Float64Array(),
+    );
+  });
+
+  it.each([
+    ['a query of other columns', 'select 1, 2', ['number']],
+    ['a fault in the query', 'select * from missing', ['number']],
+    ['a fault while stepping', "select json('{') ", ['number']],
+  ] as const)('fails with %s, and the database goes on', async (_, sql, columns) => {
+    const db = await withValues([1]);
+    await expect(db.selectNumbers(sql, columns)).rejects.toBeInstanceOf(DatabaseError);
+    expect(Array.from(await db.selectNumbers('select value from v', ['number']))).toEqual([1]);
+    await db.close();
   });
 });

@@ -27,9 +27,27 @@ export interface StatementResult extends ExecuteResult {
   readonly rows: Row[];
 }
 
+/**
+ * How `selectNumbers` reads a column: `number` an integer or real as it stands; `element`
+ * an element identifier text ("n123", in the one form rows are written under) as its
+ * number form, the number × 4 plus 0 for a node, 1 for a way, 2 for a relation. Any other
+ * value (null, a text where a number is wanted, a text of no element, a blob) reads as NaN.
+ */
+export type NumberColumn = 'number' | 'element';
+
 export interface Database {
   execute(sql: string, params?: SqlParams): Promise<ExecuteResult>;
   select(sql: string, params?: SqlParams): Promise<Row[]>;
+  /**
+   * The rows of one query, all of whose columns read as numbers (see `NumberColumn`), one
+   * row after another in one array: the value of row r, column c at r × columns + c. No
+   * object is made per row, so that many narrow rows are read fast.
+   */
+  selectNumbers(
+    sql: string,
+    columns: readonly NumberColumn[],
+    params?: SqlParams,
+  ): Promise<Float64Array>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
   /** Runs all statements in one transaction; none of them stays when one fails. */

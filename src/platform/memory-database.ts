@@ -1,6 +1,6 @@
 /** SQLite in memory, for Node tests and for read-only images loaded by bytes. */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Database, SqlParams, SqlStatement } from './database';
+import type { Database, NumberColumn, SqlParams, SqlStatement } from './database';
 import { deserializeInto, SqliteEngine } from './sqlite-engine';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -27,6 +27,10 @@ export class MemoryDatabase implements Database {
 
   select(sql: string, params?: SqlParams) {
     return Promise.resolve().then(() => this.engine.select(sql, params));
+  }
+
+  selectNumbers(sql: string, columns: readonly NumberColumn[], params?: SqlParams) {
+    return Promise.resolve().then(() => this.engine.selectNumbers(sql, columns, params));
   }
 
   getUserVersion() {

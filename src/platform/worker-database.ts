@@ -11,6 +11,7 @@ import {
   DatabaseLockedError,
   type Database,
   type ExecuteResult,
+  type NumberColumn,
   type Row,
   type SqlParams,
   type SqlStatement,
@@ -237,6 +238,14 @@ export class WorkerDatabase implements Database {
 
   select(sql: string, params?: SqlParams): Promise<Row[]> {
     return this.call({ op: 'select', sql, ...(params ? { params } : {}) });
+  }
+
+  selectNumbers(
+    sql: string,
+    columns: readonly NumberColumn[],
+    params?: SqlParams,
+  ): Promise<Float64Array> {
+    return this.call({ op: 'selectNumbers', sql, columns, ...(params ? { params } : {}) });
   }
 
   getUserVersion(): Promise<number> {

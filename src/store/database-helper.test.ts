@@ -302,6 +302,7 @@ function failingCountOn(db: Database, message: string): Database {
       sql.startsWith('select count(*) as cnt from changes')
         ? Promise.reject(new DatabaseError(message))
         : db.select(sql, params),
+    selectNumbers: (sql, columns, params) => db.selectNumbers(sql, columns, params),
     getUserVersion: () => db.getUserVersion(),
     setUserVersion: (v) => db.setUserVersion(v),
     transaction: (s) => db.transaction(s),
