@@ -233,9 +233,9 @@ describe('the point index agrees with the stored elements', () => {
     let written!: () => void;
     const wasWritten = new Promise<void>((resolve) => (written = resolve));
     const slow: Database = Object.create(store.db) as Database;
-    slow.select = async (sql, params) => {
-      const rows = await store.db.select(sql, params);
-      if (sql.includes('json_array(rowid')) {
+    slow.selectNumbers = async (sql, columns, params) => {
+      const rows = await store.db.selectNumbers(sql, columns, params);
+      if (sql.includes('from osm_data')) {
         read();
         await wasWritten;
       }
@@ -262,6 +262,19 @@ describe('the point index agrees with the stored elements', () => {
     await expect(broken.storeElements(grid(5000), box)).rejects.toThrow(DatabaseError);
     await expect(broken.deleteElement(node(1, 0, 0))).rejects.toThrow(DatabaseError);
     await expectAgreement(broken);
+  });
+
+  it('leaves out a damaged row and builds from the others', async () => {
+    await helperFor().storeElements(grid(1));
+    await store.db.execute("update osm_data set lat = x'00' where osmid = 'n221'");
+    await store.db.execute("update osm_data set osmid = x'6e3232' where osmid = 'n22'");
+    const index = await ElementIndex.load(store.db);
+    expect(index.size).toBe(grid(1).length - 2);
+    expect([index.rowOf('n221'), index.rowOf('n22'), index.rowOf('n23')?.rowid]).toEqual([
+      undefined,
+      undefined,
+      expect.any(Number),
+    ]);
   });
 
   it('finds an element where its pending change has moved it', async () => {
@@ -316,6 +329,31 @@ describe('element codes', () => {
     const hits = index.within(new LatLng(lat / 1e7, lon / 1e7), 1);
     expect([hits.rowids, hits.lats, hits.lons]).toEqual([[rowid], [lat], [lon]]);
     expect(index.rowOf('n1')).toMatchObject({ rowid, lat, lon });
+  });
+
+  it('finds each of many rows, in any order, of every kind of identifier', () => {
+    // Numbers each way and beyond 32 bits, ways and relations among nodes, shuffled.
+    const refs = [0, 1, 2, 3, 2 ** 31, 2 ** 32 - 1, 2 ** 32, 2 ** 40 + 5, 12_000_000_000];
+    const osmids: string[] = [];
+    for (let i = 0; i < 1500; i++) {
+      const ref = refs[i % refs.length]! + Math.floor(i / refs.length) * 7919;
+      for (const type of 'nwr') osmids.push(`${type}${i % 4 === 1 ? -ref - 1 : ref}`);
+    }
+    const next = (
+      (state) => () =>
+        (state = (state * 1664525 + 1013904223) >>> 0)
+    )(3);
+    for (let i = osmids.length - 1; i > 0; i--) {
+      const j = next() % (i + 1);
+      [osmids[i], osmids[j]] = [osmids[j]!, osmids[i]!];
+    }
+    const index = ElementIndex.fromRows(osmids.map((osmid, i) => [i + 1, osmid, i, -i]));
+    expect(index.size).toBe(osmids.length);
+    const found = osmids.filter((osmid, i) => {
+      const row = index.rowOf(osmid);
+      return row?.rowid === i + 1 && row.lat === i && row.lon === -i;
+    });
+    expect(found).toHaveLength(osmids.length);
   });
 
   it('leaves out rows off the globe or without an element', () => {

@@ -189,30 +189,48 @@ export class ElementIndex {
 
   /** Builds the index from the table. */
   static async load(db: Database): Promise<ElementIndex> {
-    const rows = await db.select(
-      `select json_group_array(json_array(rowid, osmid, lat, lon)) as items from osm_data
-      where lat is not null and lon is not null`,
+    const values = await db.selectNumbers(
+      'select rowid, osmid, lat, lon from osm_data where lat is not null and lon is not null',
+      ['number', 'element', 'number', 'number'],
     );
-    const text = rows[0]?.['items'];
-    return ElementIndex.fromRows(typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : []);
+    return ElementIndex.fromNumbers(values);
   }
 
   /** An index of rows [rowid, osmid, lat, lon]; rows of no element or off the globe are left out. */
   static fromRows(rows: readonly (readonly unknown[])[]): ElementIndex {
+    const values = new Float64Array(rows.length * 4);
+    const number = (value: unknown) => (typeof value === 'number' ? value : NaN);
+    rows.forEach(([rowid, osmid, lat, lon], i) => {
+      values[i * 4] = number(rowid);
+      values[i * 4 + 1] = (typeof osmid === 'string' ? elementCode(osmid) : undefined) ?? NaN;
+      values[i * 4 + 2] = number(lat);
+      values[i * 4 + 3] = number(lon);
+    });
+    return ElementIndex.fromNumbers(values);
+  }
+
+  /**
+   * An index of rows given as numbers, four a row: row id, identifier code (NaN for none),
+   * latitude and longitude; rows of no element or off the globe are left out.
+   */
+  private static fromNumbers(values: Float64Array): ElementIndex {
     // Identifiers are the table's key: no two rows share one.
-    const codes = new Float64Array(rows.length);
-    const rowids = new Float64Array(rows.length);
-    const lats = new Float64Array(rows.length);
-    const lons = new Float64Array(rows.length);
+    const rows = values.length >> 2;
+    const codes = new Float64Array(rows);
+    const rowids = new Float64Array(rows);
+    const lats = new Float64Array(rows);
+    const lons = new Float64Array(rows);
     let n = 0;
-    for (const [rowid, osmid, lat, lon] of rows) {
-      const code = typeof osmid === 'string' ? elementCode(osmid) : undefined;
-      const row = validRow(rowid, lat, lon);
-      if (code === undefined || !row) continue;
+    for (let at = 0; at < values.length; at += 4) {
+      const rowid = values[at]!;
+      const code = values[at + 1]!;
+      const lat = values[at + 2]!;
+      const lon = values[at + 3]!;
+      if (Number.isNaN(code) || !isRow(rowid, lat, lon)) continue;
       codes[n] = code;
-      rowids[n] = row.rowid;
-      lats[n] = row.lat;
-      lons[n] = row.lon;
+      rowids[n] = rowid;
+      lats[n] = lat;
+      lons[n] = lon;
       n++;
     }
     return new ElementIndex({
@@ -633,11 +651,54 @@ function isUint32(value: number): boolean {
   return value >= 0 && value <= 0xffffffff && Number.isInteger(value);
 }
 
-/** The positions of `values` in the ascending order of their values. */
+/** Below this many values an order is found by comparisons; above, by their digits. */
+const kRadixFrom = 2048;
+
+/** The positions of `values` in the ascending order of their values, equal ones as they come. */
 function byValue(values: ArrayLike<number>): Uint32Array {
-  const order = new Uint32Array(values.length);
-  for (let i = 0; i < order.length; i++) order[i] = i;
-  return order.sort((a, b) => values[a]! - values[b]!);
+  const n = values.length;
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  if (n < kRadixFrom || !everyOf(values, Number.isSafeInteger)) {
+    return order.sort((a, b) => values[a]! - values[b]!);
+  }
+  // Each value as two whole numbers: its low 32 bits and the rest, from 0 up (a value is
+  // at most 2⁵³ each way, so the rest is within 2²¹ each way). Sorted by 16 bits at a time,
+  // the lowest first, each time keeping the order of the last for equal digits.
+  const low = new Uint32Array(n);
+  const high = new Uint32Array(n);
+  for (let i = 0; i < n; i++) {
+    const value = values[i]!;
+    const rest = Math.floor(value / 2 ** 32);
+    low[i] = value - rest * 2 ** 32;
+    high[i] = rest + 2 ** 21;
+  }
+  let from = order;
+  let into = new Uint32Array(n);
+  const counts = new Uint32Array(1 << 16);
+  for (const [words, shift] of [
+    [low, 0],
+    [low, 16],
+    [high, 0],
+    [high, 16],
+  ] as const) {
+    counts.fill(0);
+    for (let i = 0; i < n; i++) counts[(words[i]! >>> shift) & 0xffff]!++;
+    // A digit that all values share orders nothing.
+    if (counts[(words[0]! >>> shift) & 0xffff] === n) continue;
+    let at = 0;
+    for (let digit = 0; digit < counts.length; digit++) {
+      const count = counts[digit]!;
+      counts[digit] = at;
+      at += count;
+    }
+    for (let i = 0; i < n; i++) {
+      const item = from[i]!;
+      into[counts[(words[item]! >>> shift) & 0xffff]!++] = item;
+    }
+    [from, into] = [into, from];
+  }
+  return from;
 }
 
 /** The item whose value (in `values`) is `value`, searching the items in `order`. */
@@ -660,7 +721,12 @@ function validRow(rowid: unknown, lat: unknown, lon: unknown): IndexedRow | unde
   if (typeof rowid !== 'number' || typeof lat !== 'number' || typeof lon !== 'number') {
     return undefined;
   }
-  if (!Number.isSafeInteger(rowid)) return undefined;
-  if (!(Math.abs(lat) <= 900_000_000 && Math.abs(lon) <= 1_800_000_000)) return undefined;
-  return { rowid, lat, lon };
+  return isRow(rowid, lat, lon) ? { rowid, lat, lon } : undefined;
+}
+
+/** Whether numbers are a row id and coordinates as the rows store them, on the globe. */
+function isRow(rowid: number, lat: number, lon: number): boolean {
+  return (
+    Number.isSafeInteger(rowid) && Math.abs(lat) <= 900_000_000 && Math.abs(lon) <= 1_800_000_000
+  );
 }
