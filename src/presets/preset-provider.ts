@@ -599,31 +599,37 @@ export class PresetProvider implements PresetFieldSource {
     const db = await this.ready();
     const tables = await this.searchTables(db);
     const languages = langsTable(lang).params;
-    // The matching terms as one JSON text (preset number, score, term), grouped here: a
-    // grouping in the query costs more than the rows it saves.
+    // The matching terms as one JSON text (preset number, score, which words the term
+    // starts with, one bit each), grouped here: a grouping in the query costs more than
+    // the rows it saves.
     const [found] = await db.select(
-      `select json_group_array(json_array(preset, score, term)) as rows from preset_terms
+      `select json_group_array(json_array(preset, score,
+        ${words.map((_, i) => `((instr(term, ?) = 1) << ${i})`).join(' | ')})) as rows
+      from preset_terms
       where (${words.map(() => `term like ? escape '\\'`).join(' or ')})
         and lang in (${placeholders(languages.length)})`,
-      [...words.map(startsWithPattern), ...languages],
+      [...words, ...words.map(startsWithPattern), ...languages],
     );
-    const byPreset = new Map<number, { score: number; terms: string[] }>();
-    for (const [preset, score, term] of parseRows(found?.['rows'])) {
+    const byPreset = new Map<number, { score: number; words: number }>();
+    for (const [preset, score, starts] of parseRows(found?.['rows'])) {
       const number = Number(preset);
       const known = byPreset.get(number);
       if (known) {
         known.score = Math.max(known.score, Number(score));
-        known.terms.push(String(term));
+        known.words |= Number(starts);
       } else {
-        byPreset.set(number, { score: Number(score), terms: [String(term)] });
+        byPreset.set(number, { score: Number(score), words: Number(starts) });
       }
     }
+    // Presets a term of which starts with each word.
+    const every = (1 << words.length) - 1;
     const seen = new Set(result.map((p) => p.id));
+    const fits = tables.fitting(options.geometries);
     const kept: { number: number; id: string; score: number }[] = [];
-    for (const [number, { score, terms }] of byPreset) {
+    for (const [number, { score, words: starts }] of byPreset) {
+      if (starts !== every || !fits(number)) continue;
       const id = tables.idOf(number);
-      if (id === undefined || seen.has(id) || !tables.fits(number, options.geometries)) continue;
-      if (words.every((w) => terms.some((t) => t.startsWith(w)))) kept.push({ number, id, score });
+      if (id !== undefined && !seen.has(id)) kept.push({ number, id, score });
     }
     const names = await tables.namesIn(
       languages,
@@ -637,7 +643,13 @@ export class PresetProvider implements PresetFieldSource {
       // A preset without a name in any of the languages is not offered.
       if (!local) continue;
       // 2: the name as typed; 1: the name's words as typed ("T-Bar" and "J-Bar" have one).
-      const exact = local.typed === typedText ? 2 : local.words === typedWords ? 1 : 0;
+      // A name as typed has the words typed too.
+      const exact =
+        local.words !== typedWords
+          ? 0
+          : normalizeString(local.name).replace(/\s+/g, ' ') === typedText
+            ? 2
+            : 1;
       ranked.push({ id, local, score, exact });
     }
     ranked.sort(

@@ -7,39 +7,30 @@
  *
  * The tables belong to one open preset database: a new database gets new tables.
  */
-import { normalizeString } from '../core/normalize-string';
 import type { Database, Row } from '../platform/database';
 import type { PresetGeometry } from './preset-geometry';
 import { searchWords } from './search-words';
 
 /** Lists of languages whose names are kept; the one used longest ago goes first. */
-const kNameTables = 4;
+const kNameTables = 2;
 
-/** A preset's best name in a list of languages, with the forms the search compares. */
+/** A preset's best name in a list of languages, with the form the search compares. */
 export class LocalName {
-  private typedForm: string | undefined;
+  /** Its length in characters. */
+  readonly length: number;
   private wordForm: string | undefined;
-  private codePoints: number | undefined;
 
   constructor(
     readonly name: string,
     /** The place of its language in the list, from 1. */
     readonly score: number,
-  ) {}
-
-  /** The name in search form, each run of spaces made one. */
-  get typed(): string {
-    return (this.typedForm ??= normalizeString(this.name).replace(/\s+/g, ' '));
+  ) {
+    this.length = [...name].length;
   }
 
   /** The name's search words, a space between each two. */
   get words(): string {
     return (this.wordForm ??= searchWords(this.name).join(' '));
-  }
-
-  /** Its length in characters. */
-  get length(): number {
-    return (this.codePoints ??= [...this.name].length);
   }
 }
 
@@ -83,11 +74,15 @@ export class PresetSearchTables {
       'select json_group_array(json_array(id, name, geometry)) as rows from presets',
     );
     const presets = new Map<number, PresetFacts>();
+    // A few lists of geometries serve all presets: each is kept once.
+    const geometries = new Map<unknown, string>();
     for (const [number, id, geometry] of parseRows(row?.['rows'])) {
-      presets.set(Number(number), {
-        id: String(id),
-        geometry: typeof geometry === 'string' && geometry !== '' ? `,${geometry},` : '',
-      });
+      let between = geometries.get(geometry);
+      if (between === undefined) {
+        between = typeof geometry === 'string' && geometry !== '' ? `,${geometry},` : '';
+        geometries.set(geometry, between);
+      }
+      presets.set(Number(number), { id: String(id), geometry: between });
     }
     return new PresetSearchTables(db, presets);
   }
@@ -98,14 +93,16 @@ export class PresetSearchTables {
   }
 
   /**
-   * Whether the preset of this number can be an object of one of the geometries (none
-   * given, or an empty list: any). A preset of unknown geometry can be any.
+   * Whether the preset of a number can be an object of one of the geometries (none given,
+   * or an empty list: any). A preset of unknown geometry can be any; an unknown number none.
    */
-  fits(preset: number, geometries: readonly PresetGeometry[] | undefined): boolean {
-    const geometry = this.presets.get(preset)?.geometry;
-    if (geometry === undefined) return false;
-    if (geometries === undefined || geometries.length === 0 || geometry === '') return true;
-    return geometries.some((g) => geometry.includes(`,${g},`));
+  fitting(geometries: readonly PresetGeometry[] | undefined): (preset: number) => boolean {
+    const between = (geometries ?? []).map((g) => `,${g},`);
+    return (preset) => {
+      const geometry = this.presets.get(preset)?.geometry;
+      if (geometry === undefined) return false;
+      return between.length === 0 || geometry === '' || between.some((g) => geometry.includes(g));
+    };
   }
 
   /**
