@@ -130,6 +130,7 @@ describe('selecting numbers', () => {
     const read = await db.selectNumbers(series, ['number', 'number'], [5000, 0.5, 2]);
     expect(read).toHaveLength(2 * 4998);
     expect([read[0], read[1], read.at(-2), read.at(-1)]).toEqual([3, 1.5, 5000, 2500]);
+    expect(Array.from(await db.selectNumbers('select 4', ['number'], []))).toEqual([4]);
     await db.execute('create table empty (a, b)');
     expect(await db.selectNumbers('select a, b from empty', ['number', 'element'])).toEqual(
       new Float64Array(),

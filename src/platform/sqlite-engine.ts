@@ -32,7 +32,8 @@ export class SqliteEngine {
     return this.wrap(() => {
       const statement = this.db.prepare(sql);
       try {
-        if (params) statement.bind(params);
+        // As `select` does, values for a statement that takes none are let be.
+        if (params && statement.parameterCount > 0) statement.bind(params);
         return this.readNumbers(statement.pointer!, columns);
       } finally {
         statement.finalize();
