@@ -282,7 +282,7 @@ describe('the type search over a small catalogue', () => {
     ['de', 'kaffee', de, undefined, ['amenity/cafe Café']],
     // No catalogue language of its own: German.
     ['de-AT', 'caf', deAt, nodeGeometries, ['amenity/cafe Café']],
-    // No names of its own but the café's: Chinese, then English.
+    // No catalogue language of its own: Traditional Chinese, by its own terms and English ones.
     ['zh-Hant-TW', '相機', zhTw, undefined, ['shop/camera 相機店']],
     ['zh-Hant-TW', 'camera', zhTw, undefined, ['shop/camera 相機店']],
     ['pt-BR', 'lava', ptBr, undefined, ['amenity/car_wash Lava-rápido']],
