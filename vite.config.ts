@@ -28,8 +28,9 @@ const host = process.env.TALLOWFIN_HOST ?? '127.0.0.1';
 const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
 
 /**
- * Puts a preload link for the app's chunk into index.html, so that it is fetched beside the
- * entry, which imports it once it has set going what waits for the browser.
+ * Puts a preload link for the app's chunk, and links to its styles, into index.html, so that
+ * they are fetched beside the entry, which imports the chunk once it has set going what waits
+ * for the browser.
  */
 function preloadAppChunk(): Plugin {
   return {
@@ -41,7 +42,13 @@ function preloadAppChunk(): Plugin {
         const chunk = Object.values(context.bundle ?? {}).find(
           (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/src/app-main.tsx'),
         );
-        if (!chunk) return html;
+        if (chunk?.type !== 'chunk') return html;
+        // Its styles too: the import would otherwise wait until they had been fetched.
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
         return {
           html,
           tags: [
@@ -50,6 +57,7 @@ function preloadAppChunk(): Plugin {
               attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
               injectTo: 'head',
             },
+            ...styles,
           ],
         };
       },
