@@ -105,6 +105,23 @@ const memberships = `<?xml version="1.0" encoding="UTF-8"?>
   </relation>
 </osm>`;
 
+/** Untagged nodes in the forms an answer may hold beside the server's plain one. */
+const nodeForms = `<?xml version="1.0" encoding="UTF-8"?>
+<osm version="0.6">
+  <node id="1" visible="true" version="1" timestamp="2024-01-01T00:00:00Z" lat="59.4370" lon="24.7530"/>
+  <node id="2" version="1" timestamp="2024-01-01T00:00:00Z" lat="+59.4371" lon="24.7530"/>
+  <node id="3" version="1" timestamp="2024-01-01T02:00:00+02:00" lat="59.4371" lon="24.7532"/>
+  <node id="4" version="01" timestamp="2024-01-01T00:00:00Z" lat="59.43&#55;0" lon=" 24.7532 "/>
+  <node id="5" visible="false" version="2" timestamp="2024-01-01T00:00:00Z" lat="99" lon="24.7532"/>
+  <node id="6" version="1" timestamp="2024-01-01T00:00:00Z" lat="5.94376e1" lon="24.7536"/>
+  <node id="7" version="1" timestamp="2024-01-01T00:00:00Z"/>
+  <node id="8" visible="true" version="1" timestamp="2024-01-01T00:00:00Z" lat="59.4370" lon="24.7536"></node>
+  <way id="10" version="1" timestamp="2024-01-01T00:00:00Z">
+    <nd ref="1"/><nd ref="2"/><nd ref="3"/><nd ref="4"/><nd ref="5"/><nd ref="6"/><nd ref="7"/><nd ref="8"/><nd ref="1"/>
+    <tag k="building" v="yes"/>
+  </way>
+</osm>`;
+
 /** The answer with the elements of each type in another order: 7, 3, 1, …; ways 12, 10, 11. */
 function outOfOrder(answer: string): string {
   const elements = [
@@ -135,6 +152,10 @@ beforeAll(async () => {
     bytes: new TextEncoder().encode(memberships),
     at: synthetic,
   });
+  towns.set('an answer of untagged nodes in other forms', {
+    bytes: new TextEncoder().encode(nodeForms),
+    at: synthetic,
+  });
   towns.set('the same answer with its elements out of number order', {
     bytes: new TextEncoder().encode(outOfOrder(memberships)),
     at: synthetic,
@@ -149,6 +170,7 @@ describe('the download stores what the converter chain gives', () => {
     ['the synthetic town'],
     ['an answer of ways and relations in one another'],
     ['the same answer with its elements out of number order'],
+    ['an answer of untagged nodes in other forms'],
   ])(
     'for %s',
     async (name) => {

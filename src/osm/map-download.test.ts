@@ -80,6 +80,9 @@ describe('downloadAround', () => {
     expect(readProvider(apiStatusProvider)).toBe(ApiStatus.idle);
   });
 
+  /** An answer of one node as an empty element (no tags). */
+  const untaggedNode = (attributes: string, timestamp = '2024-01-01T00:00:00Z') =>
+    `<?xml version="1.0"?><osm version="0.6"><node ${attributes} timestamp="${timestamp}"/></osm>`;
   const node = (attributes: string, tags = '') =>
     `<?xml version="1.0"?><osm version="0.6"><node ${attributes} version="1" timestamp="2024-01-01T00:00:00Z">${tags}</node></osm>`;
 
@@ -108,6 +111,36 @@ describe('downloadAround', () => {
       node('id="-3" lat="41.9" lon="-85.6"'),
       'application/xml',
       /invalid node -3/,
+    ],
+    [
+      'an untagged node beyond the pole',
+      untaggedNode('id="1" lat="90.0000001" lon="-85.6" version="1"'),
+      'application/xml',
+      /invalid node 1: latitude 90.0000001 is outside ±90/,
+    ],
+    [
+      'an untagged node with the id of a new object',
+      untaggedNode('id="-3" lat="41.9" lon="-85.6" version="1"'),
+      'application/xml',
+      /invalid node -3/,
+    ],
+    [
+      'an untagged node with a hexadecimal longitude',
+      untaggedNode('id="2" lat="41.9" lon="0x10" version="1"'),
+      'application/xml',
+      /invalid node 2: longitude: Invalid double: 0x10/,
+    ],
+    [
+      'an untagged node with a version of 0',
+      untaggedNode('id="4" lat="41.9" lon="-85.6" version="0"'),
+      'application/xml',
+      /invalid node 4: version 0 is not positive/,
+    ],
+    [
+      'an untagged node with a time that is none',
+      untaggedNode('id="5" lat="41.9" lon="-85.6" version="1"', '2024-13-45T00:00:00Z'),
+      'application/xml',
+      /Invalid timestamp of node 5/,
     ],
     [
       'a tag value of 5 MB',
