@@ -4,7 +4,8 @@
  *
  * - `download-pipeline`: `downloadAround` with the answer streamed in 64 KB pieces, each
  *   after a turn of the event loop as network data arrives: parse, convert and store, the
- *   database in a thread of its own as the app has it in a worker;
+ *   database in a thread of its own as the app has it in a worker; each run follows a bare
+ *   parse of the same bytes, timed too, for the ratio of the two;
  * - `download-sax`: the bare streaming parse of the same pieces (the limit);
  * - `download-dom`: a DOM parse of the whole document (what a naive client does).
  *
@@ -96,8 +97,13 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
   };
   const times: number[] = [];
   const peaks: number[] = [];
+  // The bare parse once before each run, in the same process: the ratio of the two is then
+  // read off runs made under the same conditions (this machine's speed changes from minute
+  // to minute).
+  const parses: number[] = [];
   let elements = 0;
   for (let run = 0; run < kRuns; run++) {
+    parses.push((await measure(() => bareParse(bytes))).ms);
     const db = await openDownloadStore();
     const m = await measure(async () => {
       elements = await downloadAround(kTown);
@@ -113,7 +119,20 @@ export async function downloadPipeline(cache: string): Promise<CaseResult> {
   const live = await livePeak(() => downloadAround(kTown));
   await readProvider(osmDataProvider).whenIdle();
   await db.close();
-  return { times, peaks, live, elements, bytes: bytes.length };
+  return { times, peaks, parses, live, elements, bytes: bytes.length };
+}
+
+/** The bare streaming parse of the answer's pieces: the number of elements opened. */
+function bareParse(bytes: Uint8Array): number {
+  const parser = new SaxesParser();
+  let count = 0;
+  parser.on('opentag', () => count++);
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  for (let i = 0; i < bytes.length; i += kPiece) {
+    parser.write(decoder.decode(bytes.subarray(i, i + kPiece), { stream: true }));
+  }
+  parser.close();
+  return count;
 }
 
 export async function downloadSax(cache: string): Promise<CaseResult> {
@@ -121,17 +140,7 @@ export async function downloadSax(cache: string): Promise<CaseResult> {
   const times: number[] = [];
   const peaks: number[] = [];
   for (let run = 0; run < kRuns; run++) {
-    const m = await measure(() => {
-      const parser = new SaxesParser();
-      let count = 0;
-      parser.on('opentag', () => count++);
-      const decoder = new TextDecoder('utf-8', { fatal: true });
-      for (let i = 0; i < bytes.length; i += kPiece) {
-        parser.write(decoder.decode(bytes.subarray(i, i + kPiece), { stream: true }));
-      }
-      parser.close();
-      return count;
-    });
+    const m = await measure(() => bareParse(bytes));
     times.push(m.ms);
     peaks.push(m.peakBytes);
   }

@@ -173,12 +173,21 @@ if (results.has('download-pipeline')) {
   const peak = value('download-pipeline', 'live');
   const domPeak = value('download-dom', 'live');
   const answer = value('download-pipeline', 'bytes');
-  const toParse = pipeline && sax ? pipeline / sax : undefined;
+  // Each pipeline run beside the bare parse made just before it, in the same process: the
+  // median of those ratios; without them, the ratio of the two cases' medians.
+  const pipelineTimes = list('download-pipeline', 'times');
+  const parses = list('download-pipeline', 'parses');
+  const paired =
+    pipelineTimes && parses?.length === pipelineTimes.length
+      ? median(pipelineTimes.map((t, i) => t / parses[i]!))
+      : undefined;
+  const toParse = paired ?? (pipeline && sax ? pipeline / sax : undefined);
+  const parseBeside = parses ? `, ${ms(median(parses))} beside it` : '';
   const domRatio = pipeline && dom ? dom / pipeline : undefined;
   add(
     {
       measure: `download pipeline (${answer ? mb(answer) : '–'} MB answer, ${value('download-pipeline', 'elements') ?? '–'} elements stored)`,
-      figures: `${ms(pipeline)} = ${times(toParse)} the bare parse (${ms(sax)}); DOM ${ms(dom)} = ${times(domRatio)} the pipeline; live heap peak +${peak === undefined ? '–' : mb(peak)} MB (DOM +${domPeak === undefined ? '–' : mb(domPeak)} MB)`,
+      figures: `${ms(pipeline)} = ${times(toParse)} the bare parse (${ms(sax)} alone${parseBeside}); DOM ${ms(dom)} = ${times(domRatio)} the pipeline; live heap peak +${peak === undefined ? '–' : mb(peak)} MB (DOM +${domPeak === undefined ? '–' : mb(domPeak)} MB)`,
       target: '≤ 2× the parse, DOM ≥ 5× slower, live heap peak below the answer',
       verdict: verdict(
         toParse === undefined ? undefined : toParse <= 2,
