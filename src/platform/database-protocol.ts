@@ -2,7 +2,6 @@
 import type { NumberColumn, SqlParams, SqlStatement } from './database';
 
 export type DatabaseRequest =
-  | { id: number; op: 'load' }
   | { id: number; op: 'init'; pool: string }
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'execute'; sql: string; params?: SqlParams }

@@ -62,10 +62,6 @@ loadEngine().catch(() => {});
 
 async function handle(request: DatabaseRequest): Promise<unknown> {
   switch (request.op) {
-    case 'load':
-      // The engine alone: a worker started ahead of its database, before it may touch files.
-      sqlite3 ??= await loadEngine();
-      return undefined;
     case 'init':
       sqlite3 ??= await loadEngine();
       pool = await sqlite3.installOpfsSAHPoolVfs({ name: request.pool });

@@ -58,9 +58,8 @@ function startWorker(name: string): Worker {
  */
 export function startDatabaseWorkers(count: number): void {
   while (startedWorkers.length < count) {
+    // It loads its engine as it starts; a failed load fails again, and is told, at the opening.
     const worker = startWorker('database');
-    // Its answer is not waited for: a failed load fails again, and is told, at the opening.
-    worker.postMessage({ id: 0, op: 'load' });
     // A worker that failed before a database took it is not handed out.
     worker.addEventListener('error', () => {
       const at = startedWorkers.indexOf(worker);
