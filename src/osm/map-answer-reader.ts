@@ -96,10 +96,8 @@ export async function readMapAnswer(
   // Garbage before any element says more about the answer than the parser's complaint.
   const read = (text: string, last: boolean) => {
     try {
-      if (last) {
-        scanner.write(text);
-        scanner.close();
-      } else scanner.write(text);
+      scanner.write(text);
+      if (last) scanner.close();
     } catch (error) {
       if (!rootSeen && error instanceof FormatError) throw notOsmData('it holds no XML element');
       throw error;
