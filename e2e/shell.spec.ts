@@ -139,3 +139,23 @@ test('the page asks for the icon fonts before any script runs', async ({ request
     expect([font.status(), font.headers()['content-type']]).toEqual([200, 'font/woff2']);
   }
 });
+
+test("the app's code failing to load is told on the page, and Reload brings the app", async ({
+  page,
+  tiles,
+}) => {
+  void tiles;
+  // Offline without a copy of the app, say: the app's chunk does not arrive.
+  let failing = true;
+  await page.route(/\/assets\/app-main-[^/]*\.js$/, (route) =>
+    failing ? route.abort() : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText(/^Tallowfin could not load:/)).toBeVisible();
+  const reload = page.getByRole('button', { name: 'Reload' });
+  const box = await reload.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThanOrEqual(48);
+  failing = false;
+  await reload.tap();
+  await expect(page.getByTestId('map')).toBeVisible();
+});
