@@ -387,7 +387,9 @@ export class XmlScanner {
       this.text += piece;
       return;
     }
-    this.text = this.text.length > 0 ? this.text + piece : piece;
+    // Joined into one flat text: a concatenation would be read through an indirection at
+    // each character.
+    this.text = this.text.length > 0 ? [this.text, piece].join('') : piece;
     this.read(false);
   }
 
