@@ -28,36 +28,51 @@ const host = process.env.TALLOWFIN_HOST ?? '127.0.0.1';
 const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
 
 /**
- * Puts a preload link for the app's chunk, and links to its styles, into index.html, so that
- * they are fetched beside the entry, which imports the chunk once it has set going what waits
- * for the browser.
+ * Puts preload links for the chunks that the entry imports in turn (the libraries of the
+ * first screens, then the app's), with every file they import, and links to their styles,
+ * into index.html, so that all are fetched beside the entry.
  */
 function preloadAppChunk(): Plugin {
+  const entries = ['/src/app/ui-libraries.ts', '/src/app-main.tsx'];
   return {
     name: 'preload-app-chunk',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/src/app-main.tsx'),
-        );
-        if (chunk?.type !== 'chunk') return html;
-        // Its styles too: the import would otherwise wait until they had been fetched.
-        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        const bundle = context.bundle ?? {};
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(file);
+          // Its styles too: the import would otherwise wait until they had been fetched.
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const entry of entries) {
+          const chunk = Object.values(bundle).find(
+            (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(entry),
+          );
+          if (chunk) add(chunk.fileName);
+        }
+        const linked = (file: string) => html.includes(`/${file}"`);
         return {
           html,
           tags: [
-            {
+            ...[...files]
+              .filter((file) => !linked(file))
+              .map((file) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+                injectTo: 'head' as const,
+              })),
+            ...[...styles].map((file) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-              injectTo: 'head',
-            },
-            ...styles,
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
           ],
         };
       },
@@ -83,7 +98,7 @@ export default defineConfig({
       // imports: a preload link put in for each of its files costs the page's thread more,
       // while it is busiest, than the files' own imports do. Later pages keep their links.
       resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)(index|app-main)-[^/]*\.js$/.test(hostId)
+        /(^|\/)(index|app-main|ui-libraries)-[^/]*\.js$/.test(hostId)
           ? deps.filter((dep) => dep.endsWith('.css'))
           : deps,
     },

@@ -48,11 +48,11 @@ function staticImports(code: string): string[] {
 }
 
 /**
- * The app's chunk, which the entry imports as soon as it has set going what waits for the
- * browser: loaded before the first screen as surely as a static import.
+ * The chunks of the libraries and of the app, which the entry imports as soon as it has set
+ * going what waits for the browser: loaded before the first screen as surely as static imports.
  */
 function appImports(code: string): string[] {
-  const pattern = /import\(\s*[`"']\.\/(app-main-[^`"']+\.js)[`"']\s*\)/g;
+  const pattern = /import\(\s*[`"']\.\/((?:app-main|ui-libraries)-[^`"']+\.js)[`"']\s*\)/g;
   return [...code.matchAll(pattern)].map((match) => match[1]!);
 }
 

@@ -8,18 +8,29 @@
  *   schema is checked when the app first uses it);
  * - the tile cache opens (a cache that any tab may share: the claim does not guard it).
  * Each is a shared promise that the app takes up at start-up; a failure here is told there.
+ * The promise returned resolves once the app's code may be evaluated.
  */
-import { tileStores } from '../map/tile-cache/tile-store';
+import { tileStores, tileStoresAnswered } from '../map/tile-cache/tile-store';
 import { databaseOwnership, openAppDatabase } from '../platform/open-database';
 import { startDatabaseWorkers } from '../platform/worker-database';
 
-export function startEarly(): void {
+/** How long the entry waits at most for the first answers of the browser, in milliseconds. */
+const kLongestEarlyWait = 300;
+
+export function startEarly(): Promise<void> {
   startDatabaseWorkers(2);
-  databaseOwnership
-    .claim()
+  const claim = databaseOwnership.claim();
+  claim
     .then(async (owner) => {
       if (owner) await openAppDatabase();
     })
     .catch(() => {});
   tileStores().catch(() => {});
+  // The claim's and the tile cache's first answers each need a turn of the page, which it
+  // has none to give while it evaluates the app's code: the entry waits for them (a short
+  // while at most), and the browser goes on with each (the data's database, the new stores)
+  // while the code is evaluated.
+  const answers = Promise.all([claim, tileStoresAnswered()]).then(() => {});
+  const atMost = new Promise<void>((resolve) => setTimeout(resolve, kLongestEarlyWait));
+  return Promise.race([answers.catch(() => {}), atMost]);
 }

@@ -100,12 +100,15 @@ export type TileStores = Readonly<Record<TileStoreName, TileStore>>;
 export interface OpenTileStoresOptions {
   readonly databaseName?: string;
   readonly caps?: Partial<Record<TileStoreName, number>>;
+  /** Called when the stores are to be created (the database's first use), before they are. */
+  readonly onUpgrade?: () => void;
 }
 
 /** Opens the tile database, creating its stores on first use. */
 export async function openTileStores(options: OpenTileStoresOptions = {}): Promise<TileStores> {
   const db = await openDB(options.databaseName ?? kDatabaseName, 1, {
     upgrade(database) {
+      options.onUpgrade?.();
       for (const name of kTileStoreNames) {
         const store = database.createObjectStore(name, { keyPath: 'key' });
         store.createIndex(kFetchedIndex, 'fetched');
@@ -122,17 +125,31 @@ export async function openTileStores(options: OpenTileStoresOptions = {}): Promi
 }
 
 let shared: Promise<TileStores> | undefined;
+let answered: Promise<void> = Promise.resolve();
 
 /**
  * The app's tile stores, opened once. The loading screen awaits this before the maps show;
  * a failure (no IndexedDB, storage refused) is answered again by the next call.
  */
 export function tileStores(): Promise<TileStores> {
-  shared ??= openTileStores().catch((error: unknown) => {
+  if (shared) return shared;
+  let answer: () => void = () => {};
+  answered = new Promise((resolve) => (answer = resolve));
+  shared = openTileStores({ onUpgrade: answer }).catch((error: unknown) => {
     shared = undefined;
     throw error;
   });
+  shared.then(answer, answer);
   return shared;
+}
+
+/**
+ * Resolves once the browser has answered the opening of the app's tile stores: with the open
+ * database or, on the first use, with the stores to create. What is left of a first opening
+ * (storing the new stores) the browser does while the page is busy.
+ */
+export function tileStoresAnswered(): Promise<void> {
+  return answered;
 }
 
 /** Tests: the next `tileStores()` opens the database afresh. */
