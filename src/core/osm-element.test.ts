@@ -6,7 +6,8 @@ import { LatLng } from './geometry/lat-lng';
 import { LatLngBounds } from './geometry/lat-lng-bounds';
 import { LineString } from './geometry/line-string';
 import { Polygon } from './geometry/polygon';
-import { OsmElement, tagsText, type OsmElementOptions } from './osm-element';
+import ngeohash from 'ngeohash';
+import { OsmElement, rowGeohash, tagsText, type OsmElementOptions } from './osm-element';
 import { OsmId } from './osm-id';
 import { OsmMember } from './osm-member';
 import { XmlWriter } from './xml-writer';
@@ -120,6 +121,30 @@ describe('OsmElement rows', () => {
     expect(element('n1', { center: new LatLng(55.7558334, 37.6173) }).toJson().geohash).toBe(
       'ucfv0n0',
     );
+  });
+
+  it('writes the geohash the library writes, on the edges of cells and of the globe too', () => {
+    const points: [number, number][] = [
+      [0, 0],
+      [90, 180],
+      [-90, -180],
+      [90, -180],
+      [-90, 180],
+      [-0, -0],
+      [45, 90],
+      [-45, -90],
+      // On the border of cells of 7 characters, and a least step beside it.
+      [59.437408447265625, 24.753570556640625],
+      [59.437408447265625 + 1e-12, 24.753570556640625 - 1e-12],
+      [1e-300, -1e-300],
+    ];
+    // A seeded walk over the globe.
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 2000; i++) points.push([next() * 180 - 90, next() * 360 - 180]);
+    for (const [lat, lon] of points) {
+      expect([lat, lon, rowGeohash(lat, lon)]).toEqual([lat, lon, ngeohash.encode(lat, lon, 7)]);
+    }
   });
 
   it.each([

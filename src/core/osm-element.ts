@@ -11,7 +11,6 @@
  * - A tag stored with an empty value keeps it (OSM accepts empty values);
  *   only a JSON null value is dropped on reading.
  */
-import ngeohash from 'ngeohash';
 import { ElementKind } from './element-kind';
 import { StateError } from './errors';
 import { FormatError } from './format-error';
@@ -219,7 +218,7 @@ export class OsmElement {
       downloaded: this.downloaded?.getTime() ?? null,
       lat: center ? roundCoordinate(center.latitude) : null,
       lon: center ? roundCoordinate(center.longitude) : null,
-      geohash: center ? ngeohash.encode(center.latitude, center.longitude, 7) : null,
+      geohash: center ? rowGeohash(center.latitude, center.longitude) : null,
       tags,
       nodes: this.nodes ? this.nodes.join(',') : null,
       members: JSON.stringify(this.members ? this.members.map((m) => m.toString()) : null),
@@ -297,6 +296,49 @@ export class OsmElement {
     const count = this.nodes?.length ?? this.members?.length ?? 0;
     return `OsmElement(${this.id.toString()} v${this.version}, ${String(this.center)}, ${count} members, ${OsmElement.tagsToString(this.tags)})`;
   }
+}
+
+const kGeohashDigits = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/**
+ * The geohash of 7 characters of a point, as the row holds it: the standard one, made by the
+ * same halvings of the globe's ranges (longitude first) as the geohash library makes it, one
+ * character of 5 halvings at a time, without the lists it keeps.
+ */
+export function rowGeohash(latitude: number, longitude: number): string {
+  let south = -90;
+  let north = 90;
+  let west = -180;
+  let east = 180;
+  let onLongitude = true;
+  let hash = '';
+  for (let c = 0; c < 7; c++) {
+    let digit = 0;
+    for (let bit = 0; bit < 5; bit++) {
+      if (onLongitude) {
+        const mid = (east + west) / 2;
+        if (longitude > mid) {
+          digit = digit * 2 + 1;
+          west = mid;
+        } else {
+          digit *= 2;
+          east = mid;
+        }
+      } else {
+        const mid = (north + south) / 2;
+        if (latitude > mid) {
+          digit = digit * 2 + 1;
+          south = mid;
+        } else {
+          digit *= 2;
+          north = mid;
+        }
+      }
+      onLongitude = !onLongitude;
+    }
+    hash += kGeohashDigits[digit]!;
+  }
+  return hash;
 }
 
 /** A way's node list as its row holds it: ids joined by commas ("" for no nodes). */
