@@ -105,7 +105,10 @@ const memberships = `<?xml version="1.0" encoding="UTF-8"?>
   </relation>
 </osm>`;
 
-/** Untagged nodes in the forms an answer may hold beside the server's plain one. */
+/**
+ * Untagged nodes, and the references to them, in the forms an answer may hold beside the
+ * server's plain one.
+ */
 const nodeForms = `<?xml version="1.0" encoding="UTF-8"?>
 <osm version="0.6">
   <node id="1" visible="true" version="1" timestamp="2024-01-01T00:00:00Z" lat="59.4370" lon="24.7530"/>
@@ -117,7 +120,7 @@ const nodeForms = `<?xml version="1.0" encoding="UTF-8"?>
   <node id="7" version="1" timestamp="2024-01-01T00:00:00Z"/>
   <node id="8" visible="true" version="1" timestamp="2024-01-01T00:00:00Z" lat="59.4370" lon="24.7536"></node>
   <way id="10" version="1" timestamp="2024-01-01T00:00:00Z">
-    <nd ref="1"/><nd ref="2"/><nd ref="3"/><nd ref="4"/><nd ref="5"/><nd ref="6"/><nd ref="7"/><nd ref="8"/><nd ref="1"/>
+    <nd ref="1"/><nd ref="0&#50;"/><nd ref="03"/><nd ref="4"/><nd ref="5"/><nd ref="6"/><nd ref="7"/><nd ref="8"/><nd ref="1"/>
     <tag k="building" v="yes"/>
   </way>
 </osm>`;

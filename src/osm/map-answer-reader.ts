@@ -34,7 +34,9 @@ import {
   elementTypeOf,
   latitudeOf,
   longitudeOf,
-  isServerTime,
+  isServerTimeIn,
+  plainDecimalIn,
+  plainPositiveIntegerIn,
   readElementFields,
   timestampOf,
   versionOf,
@@ -136,17 +138,10 @@ class MapAnswerReader {
   count = 0;
   /** The element being read: its type, attributes and children of interest. */
   private type: OsmElementType = 'node';
-  private readonly attributes: ElementAttributes = {
-    id: undefined,
-    visible: undefined,
-    version: undefined,
-    timestamp: undefined,
-    lat: undefined,
-    lon: undefined,
-  };
+  private readonly attributes = new ElementAttributes();
   private readonly tagKeys: (string | undefined)[] = [];
   private readonly tagValues: (string | undefined)[] = [];
-  private readonly nodes: (string | undefined)[] = [];
+  private readonly nodes: (string | number | undefined)[] = [];
   private readonly members: {
     type: string | undefined;
     ref: string | undefined;
@@ -185,23 +180,23 @@ class MapAnswerReader {
   open(type: OsmElementType, attributes: XmlAttributes): void {
     this.type = type;
     const kept = this.attributes;
-    kept.id = kept.visible = kept.version = kept.timestamp = kept.lat = kept.lon = undefined;
+    kept.begin(attributes.source);
     // One pass over the attributes, by the length of their names.
     for (let i = 0; i < attributes.count; i++) {
       switch (attributes.nameLength(i)) {
         case 2:
-          if (attributes.nameIs(i, 'id')) kept.id = attributes.value(i);
+          if (attributes.nameIs(i, 'id')) kept.keep(kId, attributes, i);
           break;
         case 3:
-          if (attributes.nameIs(i, 'lat')) kept.lat = attributes.value(i);
-          else if (attributes.nameIs(i, 'lon')) kept.lon = attributes.value(i);
+          if (attributes.nameIs(i, 'lat')) kept.keep(kLat, attributes, i);
+          else if (attributes.nameIs(i, 'lon')) kept.keep(kLon, attributes, i);
           break;
         case 7:
-          if (attributes.nameIs(i, 'version')) kept.version = attributes.value(i);
-          else if (attributes.nameIs(i, 'visible')) kept.visible = attributes.value(i);
+          if (attributes.nameIs(i, 'version')) kept.keep(kVersion, attributes, i);
+          else if (attributes.nameIs(i, 'visible')) kept.keep(kVisible, attributes, i);
           break;
         case 9:
-          if (attributes.nameIs(i, 'timestamp')) kept.timestamp = attributes.value(i);
+          if (attributes.nameIs(i, 'timestamp')) kept.keep(kTimestamp, attributes, i);
           break;
       }
     }
@@ -216,8 +211,14 @@ class MapAnswerReader {
     if (name === 'tag') {
       this.tagKeys.push(attributes.get('k'));
       this.tagValues.push(attributes.get('v'));
-    } else if (name === 'nd') this.nodes.push(attributes.get('ref'));
-    else if (name === 'member') {
+    } else if (name === 'nd') {
+      // The server's plain numbers are read where they stand, without a text made of them.
+      const i = attributes.indexOf('ref');
+      const start = i < 0 ? -1 : attributes.valueStart(i);
+      const ref =
+        start < 0 ? -1 : plainPositiveIntegerIn(attributes.source, start, attributes.valueEnd(i));
+      this.nodes.push(ref > 0 ? ref : i < 0 ? undefined : attributes.value(i));
+    } else if (name === 'member') {
       this.members.push({
         type: attributes.get('type'),
         ref: attributes.get('ref'),
@@ -242,23 +243,26 @@ class MapAnswerReader {
    * ways; no element is made of it (no kind wants it).
    */
   private untaggedNode(attributes: ElementAttributes): void {
-    const id = elementId('node', attributes.id);
-    if (attributes.visible === 'false') return;
-    const lat = attributes.lat;
-    const lon = attributes.lon;
-    const located = lat !== undefined && lon !== undefined;
-    const latitude = located ? latitudeOf('node', id, lat) : 0;
-    const longitude = located ? longitudeOf('node', id, lon) : 0;
-    versionOf('node', id, attributes.version);
-    const timestamp = attributes.timestamp;
-    // Only checked: the time of a node that is not kept goes nowhere. The nodes of one
-    // edit come one after another with the same time, which needs no second check.
-    if (timestamp !== this.lastTimestamp) {
-      if (timestamp === undefined || !isServerTime(timestamp)) {
-        timestampOf('node', id, timestamp);
+    // The server's plain numbers are read where they stand; the full checks read the rest.
+    let id = attributes.positiveInteger(kId);
+    if (id < 0) id = elementId('node', attributes.text(kId));
+    if (attributes.is(kVisible, 'false')) return;
+    const located = attributes.has(kLat) && attributes.has(kLon);
+    let latitude = 0;
+    let longitude = 0;
+    if (located) {
+      latitude = attributes.decimal(kLat);
+      if (!(Math.abs(latitude) <= 90)) latitude = latitudeOf('node', id, attributes.text(kLat)!);
+      longitude = attributes.decimal(kLon);
+      if (!(Math.abs(longitude) <= 180)) {
+        longitude = longitudeOf('node', id, attributes.text(kLon)!);
       }
-      this.lastTimestamp = timestamp;
     }
+    if (attributes.positiveInteger(kVersion) < 0) {
+      versionOf('node', id, attributes.text(kVersion));
+    }
+    // Only checked: the time of a node that is not kept goes nowhere.
+    if (!attributes.isServerTime(kTimestamp)) timestampOf('node', id, attributes.text(kTimestamp));
     if (!located) {
       this.unlocatedNodes.add(id);
       return;
@@ -268,9 +272,6 @@ class MapAnswerReader {
     this.nodeTable.lats[slot] = latitude;
     this.nodeTable.lons[slot] = longitude;
   }
-
-  /** The last timestamp of an untagged node found good. */
-  private lastTimestamp: string | undefined;
 
   private element(parts: ElementParts): void {
     const fields = readElementFields(this.type, parts);
@@ -513,14 +514,87 @@ function widened<T extends Float64Array | Int32Array | Uint8Array>(from: T, to: 
   return to;
 }
 
-/** The attributes of an element that `readElementFields` reads. */
-interface ElementAttributes {
-  id: string | undefined;
-  visible: string | undefined;
-  version: string | undefined;
-  timestamp: string | undefined;
-  lat: string | undefined;
-  lon: string | undefined;
+const kId = 0;
+const kVisible = 1;
+const kVersion = 2;
+const kTimestamp = 3;
+const kLat = 4;
+const kLon = 5;
+const kAttributeNames = ['id', 'visible', 'version', 'timestamp', 'lat', 'lon'] as const;
+
+/**
+ * The attributes of an element that `readElementFields` reads (`kId`...), kept as places
+ * in the text of its start tag until it closes: most elements are nodes that only place
+ * ways, whose numbers are read where they stand, without texts made of them.
+ */
+class ElementAttributes {
+  private source = '';
+  /** Where each value starts in `source`, -1 for one that is absent or in `values`. */
+  private readonly starts = new Int32Array(6);
+  private readonly ends = new Int32Array(6);
+  /** The values with references or line ends in them, as they read. */
+  private readonly values: (string | undefined)[] = new Array<string | undefined>(6);
+
+  /** Starts the attributes of an element whose start tag is in `source`. */
+  begin(source: string): void {
+    this.source = source;
+    const starts = this.starts;
+    for (let i = 0; i < 6; i++) starts[i] = -1;
+    if (this.withValues) {
+      this.values.fill(undefined);
+      this.withValues = false;
+    }
+  }
+
+  /** Whether some of `values` are set. */
+  private withValues = false;
+
+  /** Keeps the attribute at `i` of the start tag as the one of `name`. */
+  keep(name: number, attributes: XmlAttributes, i: number): void {
+    const start = attributes.valueStart(i);
+    this.starts[name] = start;
+    this.ends[name] = attributes.valueEnd(i);
+    if (start < 0) {
+      this.values[name] = attributes.value(i);
+      this.withValues = true;
+    }
+  }
+
+  has(name: number): boolean {
+    return this.starts[name]! >= 0 || this.values[name] !== undefined;
+  }
+
+  /** The value of an attribute, undefined without one. */
+  text(name: number): string | undefined {
+    const start = this.starts[name]!;
+    return start < 0 ? this.values[name] : this.source.slice(start, this.ends[name]);
+  }
+
+  /** Whether the attribute is there with the value `value`. */
+  is(name: number, value: string): boolean {
+    const start = this.starts[name]!;
+    if (start < 0) return this.values[name] === value;
+    if (this.ends[name]! - start !== value.length) return false;
+    return this.source.startsWith(value, start);
+  }
+
+  /** The value as the server writes positive integers; -1 for any other. */
+  positiveInteger(name: number): number {
+    const start = this.starts[name]!;
+    return start < 0 ? -1 : plainPositiveIntegerIn(this.source, start, this.ends[name]!);
+  }
+
+  /** The value as the server writes coordinates; NaN for any other. */
+  decimal(name: number): number {
+    const start = this.starts[name]!;
+    return start < 0 ? NaN : plainDecimalIn(this.source, start, this.ends[name]!);
+  }
+
+  /** Whether the value is a time as the server writes them (`isServerTime`). */
+  isServerTime(name: number): boolean {
+    const start = this.starts[name]!;
+    return start >= 0 && isServerTimeIn(this.source, start, this.ends[name]!);
+  }
 }
 
 /** The parts of the element being read, without a closure per element. */
@@ -528,14 +602,14 @@ class ReadParts implements ElementParts {
   private attributes: ElementAttributes | undefined;
   tagKeys: readonly (string | undefined)[] = [];
   tagValues: readonly (string | undefined)[] = [];
-  nodes: readonly (string | undefined)[] = [];
+  nodes: readonly (string | number | undefined)[] = [];
   members: ElementParts['members'] = [];
 
   read(
     attributes: ElementAttributes,
     tagKeys: readonly (string | undefined)[],
     tagValues: readonly (string | undefined)[],
-    nodes: readonly (string | undefined)[],
+    nodes: readonly (string | number | undefined)[],
     members: ElementParts['members'],
   ): this {
     this.attributes = attributes;
@@ -547,22 +621,7 @@ class ReadParts implements ElementParts {
   }
 
   attr(name: string): string | undefined {
-    const attributes = this.attributes!;
-    switch (name) {
-      case 'id':
-        return attributes.id;
-      case 'visible':
-        return attributes.visible;
-      case 'version':
-        return attributes.version;
-      case 'timestamp':
-        return attributes.timestamp;
-      case 'lat':
-        return attributes.lat;
-      case 'lon':
-        return attributes.lon;
-      default:
-        return undefined;
-    }
+    const at = (kAttributeNames as readonly string[]).indexOf(name);
+    return at < 0 ? undefined : this.attributes!.text(at);
   }
 }

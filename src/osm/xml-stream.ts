@@ -163,6 +163,25 @@ export class XmlAttributes {
     return this.values[i] ?? this.text.slice(this.valueStarts[i], this.valueEnds[i]);
   }
 
+  /** The text of the tag, in which `valueStart` and `valueEnd` are places. */
+  get source(): string {
+    return this.text;
+  }
+
+  /**
+   * Where the value of the attribute at `i` starts in `source`, to be read without making a
+   * text of it; -1 when the value is not the text there as it stands (it has references or
+   * line ends in it): `value` gives it.
+   */
+  valueStart(i: number): number {
+    return this.values[i] === undefined ? this.valueStarts[i]! : -1;
+  }
+
+  /** Where the value of the attribute at `i` ends in `source`. */
+  valueEnd(i: number): number {
+    return this.valueEnds[i]!;
+  }
+
   indexOf(name: string): number {
     const text = this.text;
     const length = name.length;

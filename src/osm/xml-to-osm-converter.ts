@@ -98,8 +98,8 @@ export interface ElementParts {
   /** Key and value of each `tag` child, in document order. */
   readonly tagKeys: readonly (string | undefined)[];
   readonly tagValues: readonly (string | undefined)[];
-  /** The `ref` of each `nd` child of a way. */
-  readonly nodes: readonly (string | undefined)[];
+  /** The `ref` of each `nd` child of a way: a number where it was read already (a plain one). */
+  readonly nodes: readonly (string | number | undefined)[];
   /** Each `member` child of a relation. */
   readonly members: readonly {
     readonly type: string | undefined;
@@ -158,7 +158,10 @@ export function readElementFields(
   let nodes: number[] | undefined;
   if (type === 'way') {
     nodes = [];
-    for (const ref of parts.nodes) if (ref) nodes.push(reference(type, id, ref, 'node reference'));
+    for (const ref of parts.nodes) {
+      if (typeof ref === 'number') nodes.push(ref);
+      else if (ref) nodes.push(reference(type, id, ref, 'node reference'));
+    }
   }
 
   let members: OsmMember[] | undefined;
@@ -185,20 +188,26 @@ function refusal(type: OsmElementType, id: number, what: string): FormatError {
   return new FormatError(`The OSM API sent an invalid ${type} ${id}: ${what}`);
 }
 
-/**
- * A text of ASCII digits only (at most 15, so exactly a number) above zero, as the server
- * writes ids, versions and references; undefined for any other text (left to the full
- * check, which also says what is wrong).
- */
 function plainPositiveInteger(text: string | undefined): number | undefined {
-  if (text === undefined || text.length === 0 || text.length > 15) return undefined;
+  if (text === undefined) return undefined;
+  const value = plainPositiveIntegerIn(text, 0, text.length);
+  return value > 0 ? value : undefined;
+}
+
+/**
+ * The characters of `text` from `from` to `to` when they are ASCII digits only (at most 15,
+ * so exactly a number) making a number above zero, as the server writes ids, versions and
+ * references; -1 for any other text (left to the full check, which also says what is wrong).
+ */
+export function plainPositiveIntegerIn(text: string, from: number, to: number): number {
+  if (to <= from || to - from > 15) return -1;
   let value = 0;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i);
-    if (c < 48 || c > 57) return undefined;
+    if (c < 48 || c > 57) return -1;
     value = value * 10 + c - 48;
   }
-  return value > 0 ? value : undefined;
+  return value > 0 ? value : -1;
 }
 
 /** The element's id: a positive integer. */
@@ -239,9 +248,15 @@ function coordinate(type: OsmElementType, id: number, text: string, name: string
  * the double nearest to the decimal, as the reading of the text gives it.
  */
 function plainDecimal(text: string): number | undefined {
-  const n = text.length;
-  const negative = text.charCodeAt(0) === 45;
-  let i = negative ? 1 : 0;
+  const value = plainDecimalIn(text, 0, text.length);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** `plainDecimal` of the characters of `text` from `from` to `to`; NaN for any other text. */
+export function plainDecimalIn(text: string, from: number, to: number): number {
+  const n = to;
+  const negative = text.charCodeAt(from) === 45;
+  let i = negative ? from + 1 : from;
   const start = i;
   let digits = 0;
   let c = 0;
@@ -249,14 +264,14 @@ function plainDecimal(text: string): number | undefined {
     digits = digits * 10 + c - 48;
     i++;
   }
-  if (i === start || i === n || c !== 46) return undefined;
+  if (i === start || i === n || c !== 46) return NaN;
   const point = ++i;
   while (i < n && isDigit((c = text.charCodeAt(i)))) {
     digits = digits * 10 + c - 48;
     i++;
   }
-  if (i === point || i !== n) return undefined;
-  if (n - start > 16) return Number(text);
+  if (i === point || i !== n) return NaN;
+  if (n - start > 16) return Number(text.slice(from, to));
   const value = digits / kPowersOfTen[n - point]!;
   return negative ? -value : value;
 }
@@ -316,27 +331,32 @@ function digitsAt(text: string, from: number, count: number): number {
  * 1000), as `parseIsoDate` reads it; undefined for any other text (left to `parseIsoDate`).
  */
 export function serverTime(text: string): number | undefined {
-  return serverTimeOf(text, true);
+  return serverTimeOf(text, 0, text.length, true);
 }
 
 /** Whether `serverTime` reads the text, without working out the time. */
 export function isServerTime(text: string): boolean {
-  return serverTimeOf(text, false) !== undefined;
+  return serverTimeOf(text, 0, text.length, false) !== undefined;
 }
 
-function serverTimeOf(text: string, compute: boolean): number | undefined {
-  if (text.length !== 20) return undefined;
+/** `isServerTime` of the characters of `text` from `from` to `to`. */
+export function isServerTimeIn(text: string, from: number, to: number): boolean {
+  return serverTimeOf(text, from, to, false) !== undefined;
+}
+
+function serverTimeOf(text: string, from: number, to: number, compute: boolean) {
+  if (to - from !== 20) return undefined;
   for (let i = 0; i < 20; i++) {
-    const c = text.charCodeAt(i);
+    const c = text.charCodeAt(from + i);
     const mark = kServerTimeMarks[i]!;
     if (mark === 0 ? c < 48 || c > 57 : c !== mark) return undefined;
   }
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
+  const year = digitsAt(text, from, 4);
+  const month = digitsAt(text, from + 5, 2);
+  const day = digitsAt(text, from + 8, 2);
+  const hour = digitsAt(text, from + 11, 2);
+  const minute = digitsAt(text, from + 14, 2);
+  const second = digitsAt(text, from + 17, 2);
   if (year < 1000 || month < 1 || month > 12 || day < 1) return undefined;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   const days =
