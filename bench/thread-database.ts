@@ -11,6 +11,7 @@ import {
   type NumberColumn,
   type Row,
   type SqlParams,
+  type SqlRows,
   type SqlStatement,
   type StatementResult,
 } from '../src/platform/database';
@@ -46,7 +47,7 @@ export class ThreadDatabase implements Database {
     });
   }
 
-  execute(sql: string, params?: SqlParams): Promise<ExecuteResult> {
+  execute(sql: string, params?: SqlParams | SqlRows): Promise<ExecuteResult> {
     return this.call({ op: 'execute', args: [sql, params] });
   }
 

@@ -1,10 +1,10 @@
 /** Messages between the page and a database worker. */
-import type { NumberColumn, SqlParams, SqlStatement } from './database';
+import type { NumberColumn, SqlParams, SqlRows, SqlStatement } from './database';
 
 export type DatabaseRequest =
   | { id: number; op: 'init'; pool: string }
   | { id: number; op: 'open'; name: string }
-  | { id: number; op: 'execute'; sql: string; params?: SqlParams }
+  | { id: number; op: 'execute'; sql: string; params?: SqlParams | SqlRows }
   | { id: number; op: 'select'; sql: string; params?: SqlParams }
   | {
       id: number;

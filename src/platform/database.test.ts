@@ -148,3 +148,140 @@ describe('selecting numbers', () => {
     await db.close();
   });
 });
+
+describe('running a statement over rows', () => {
+  /** Values of every kind the engine binds, in the forms that matter to their encoding. */
+  const kinds: SqlValue[] = [
+    7,
+    -2_147_483_649,
+    2 ** 40 + 1,
+    1_700_000_000_123,
+    -0.5,
+    null,
+    '',
+    'n123',
+    'Tänav 🏪 улица',
+    'a lone \ud83d half',
+    new Uint8Array([0, 1, 255]),
+    new Uint8Array(),
+    2n ** 62n,
+  ];
+
+  /** Rows of (key, value, other): many of them, a few with a text that is not ASCII. */
+  function rowsOf(count: number) {
+    const keys: SqlValue[] = [];
+    const values: SqlValue[] = [];
+    const others: SqlValue[] = [];
+    for (let i = 0; i < count; i++) {
+      keys.push(`k${i}`);
+      values.push(kinds[i % kinds.length]!);
+      others.push(i % 300 === 299 ? `ü${i}` : i);
+    }
+    return [keys, values, others];
+  }
+
+  async function stored(db: MemoryDatabase) {
+    return db.select(
+      'select rowid, k, v, typeof(v) as type, o, typeof(o) as otype from t order by rowid',
+    );
+  }
+
+  async function withRowTable() {
+    const db = await MemoryDatabase.open();
+    await db.execute('create table t (k text primary key, v, o)');
+    return db;
+  }
+
+  it.each([1, 63, 64, 65, 700])(
+    'stores %i rows as binding each row on its own does',
+    async (count) => {
+      const columns = rowsOf(count);
+      const expected = await withRowTable();
+      for (let r = 0; r < count; r++) {
+        await expected.execute(
+          'insert into t (k, v, o) values (?, ?, ?)',
+          columns.map((c) => c[r]!),
+        );
+      }
+      const db = await withRowTable();
+      const result = await db.execute('insert into t (k, v, o) values (?, ?, ?)', { columns });
+      expect(result).toEqual({ changes: count, lastInsertRowId: count });
+      expect(await stored(db)).toEqual(await stored(expected));
+    },
+  );
+
+  it('replaces in order, the last row of a key staying, under the next row ids', async () => {
+    const db = await withRowTable();
+    await db.execute('insert into t (k, v) values (?, ?)', ['b', 'before']);
+    const keys = Array.from({ length: 150 }, (_, i) => (i % 2 ? 'b' : `a${i}`));
+    const [result] = await db.transaction([
+      {
+        sql: 'insert or replace into t (k, v, o) values (?, ?, ?)',
+        params: { columns: [keys, keys.map((_, i) => i), keys.map(() => null)] },
+      },
+    ]);
+    expect(result).toMatchObject({ changes: 150, lastInsertRowId: 151 });
+    const rows = await db.select('select rowid, k, v from t order by rowid');
+    expect(rows).toHaveLength(76);
+    expect(rows.at(-1)).toEqual({ rowid: 151, k: 'b', v: 149 });
+    expect(rows.slice(0, 3)).toEqual([
+      { rowid: 2, k: 'a0', v: 0 },
+      { rowid: 4, k: 'a2', v: 2 },
+      { rowid: 6, k: 'a4', v: 4 },
+    ]);
+  });
+
+  it('runs other statements once for each row', async () => {
+    const db = await withRowTable();
+    await db.execute('insert into t (k, v) values (?, ?), (?, ?), (?, ?)', [
+      'a',
+      1,
+      'b',
+      2,
+      'c',
+      3,
+    ]);
+    const result = await db.execute('update t set v = v * ? where k = ?', {
+      columns: [
+        [10, 100, 1000],
+        ['a', 'c', 'missing'],
+      ],
+    });
+    expect(result.changes).toBe(2);
+    expect(await db.select('select k, v from t order by k')).toEqual([
+      { k: 'a', v: 10 },
+      { k: 'b', v: 2 },
+      { k: 'c', v: 300 },
+    ]);
+  });
+
+  it.each([
+    ['columns of different lengths', 'insert into t (k, v) values (?, ?)', [['a', 'b'], [1]]],
+    ['fewer columns than places', 'insert into t (k, v, o) values (?, ?, ?)', [['a'], [1]]],
+    ['no columns', 'insert into t (k) values (?)', []],
+    ['a statement that returns rows', 'select ? as k', [['a']]],
+    ['a value that is none', 'insert into t (k, v) values (?, ?)', [['a'], [{}]]],
+    ['a fault in a later row', 'insert into t (k) values (?)', [['x', 'y', 'kept']]],
+  ] as [string, string, unknown[][]][])(
+    'fails with %s and stores none of the rows',
+    async (_, sql, columns) => {
+      const db = await withRowTable();
+      await db.execute('insert into t (k) values (?)', ['kept']);
+      const rows = { columns: columns as SqlValue[][] };
+      await expect(db.execute(sql, rows)).rejects.toBeInstanceOf(DatabaseError);
+      await expect(
+        db.transaction([
+          { sql: 'insert into t (k) values (?)', params: ['first'] },
+          { sql, params: rows },
+        ]),
+      ).rejects.toBeInstanceOf(DatabaseError);
+      expect(await db.select('select k from t')).toEqual([{ k: 'kept' }]);
+      // And the database goes on.
+      await db.execute('insert into t (k) values (?)', { columns: [['after']] });
+      expect(await db.select('select k from t order by rowid')).toEqual([
+        { k: 'kept' },
+        { k: 'after' },
+      ]);
+    },
+  );
+});

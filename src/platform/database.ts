@@ -10,9 +10,23 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 export type SqlParams = readonly SqlValue[] | Readonly<Record<string, SqlValue>>;
 export type Row = Record<string, SqlValue>;
 
+/**
+ * Values for running one statement once per row, in order, all or none of them: its
+ * parameter c takes `columns[c][r]` in row r. Every column has a value for each row, and
+ * the statement returns no rows. Many rows go in far faster so than by as many statements.
+ */
+export interface SqlRows {
+  readonly columns: readonly (readonly SqlValue[])[];
+}
+
+/** Whether values are for a run over rows. */
+export function isSqlRows(params: SqlParams | SqlRows): params is SqlRows {
+  return !Array.isArray(params) && Array.isArray((params as Partial<SqlRows>).columns);
+}
+
 export interface SqlStatement {
   readonly sql: string;
-  readonly params?: SqlParams;
+  readonly params?: SqlParams | SqlRows;
 }
 
 export interface ExecuteResult {
@@ -23,7 +37,10 @@ export interface ExecuteResult {
 }
 
 export interface StatementResult extends ExecuteResult {
-  /** Rows the statement returned (empty for statements that return none). */
+  /**
+   * Rows the statement returned (empty for statements that return none). `changes` of a
+   * statement run over rows counts the changes of all its runs.
+   */
   readonly rows: Row[];
 }
 
@@ -36,7 +53,7 @@ export interface StatementResult extends ExecuteResult {
 export type NumberColumn = 'number' | 'element';
 
 export interface Database {
-  execute(sql: string, params?: SqlParams): Promise<ExecuteResult>;
+  execute(sql: string, params?: SqlParams | SqlRows): Promise<ExecuteResult>;
   select(sql: string, params?: SqlParams): Promise<Row[]>;
   /**
    * The rows of one query, all of whose columns read as numbers (see `NumberColumn`), one

@@ -1,6 +1,6 @@
 /** SQLite in memory, for Node tests and for read-only images loaded by bytes. */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Database, NumberColumn, SqlParams, SqlStatement } from './database';
+import type { Database, NumberColumn, SqlParams, SqlRows, SqlStatement } from './database';
 import { deserializeInto, SqliteEngine } from './sqlite-engine';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -21,7 +21,7 @@ export class MemoryDatabase implements Database {
     return new MemoryDatabase(new SqliteEngine(sqlite3, db));
   }
 
-  execute(sql: string, params?: SqlParams) {
+  execute(sql: string, params?: SqlParams | SqlRows) {
     return Promise.resolve().then(() => this.engine.execute(sql, params));
   }
 

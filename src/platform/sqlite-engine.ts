@@ -5,11 +5,14 @@
 import type { Database as WasmDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
   DatabaseError,
+  isSqlRows,
   type ExecuteResult,
   type NumberColumn,
   type Row,
   type SqlParams,
+  type SqlRows,
   type SqlStatement,
+  type SqlValue,
   type StatementResult,
 } from './database';
 
@@ -19,8 +22,12 @@ export class SqliteEngine {
     readonly db: WasmDatabase,
   ) {}
 
-  execute(sql: string, params?: SqlParams): ExecuteResult {
-    const { changes, lastInsertRowId } = this.run({ sql, ...(params ? { params } : {}) });
+  execute(sql: string, params?: SqlParams | SqlRows): ExecuteResult {
+    // The runs over rows go in together or not at all.
+    const { changes, lastInsertRowId } =
+      params && isSqlRows(params)
+        ? this.wrap(() => this.db.savepoint(() => this.runOverRows(sql, params.columns)))
+        : this.run({ sql, ...(params ? { params } : {}) });
     return { changes, lastInsertRowId };
   }
 
@@ -127,6 +134,7 @@ export class SqliteEngine {
   }
 
   private runRaw({ sql, params }: SqlStatement): StatementResult {
+    if (params && isSqlRows(params)) return this.runOverRows(sql, params.columns);
     const rows: Row[] = [];
     const names: string[] = [];
     // Rows come as arrays and are keyed here: notably faster than the
@@ -150,6 +158,137 @@ export class SqliteEngine {
     };
   }
 
+  /**
+   * Runs a statement for each row of values, binding them through the engine's own
+   * functions: no value converted on the way, no object made per row. An insert of one row
+   * of places (`insert ... values (?, ?)`) takes many rows a run, its group of places
+   * repeated, which spares the engine the start and end of a statement for each row. The
+   * texts of a few hundred rows are encoded into the engine's memory at once, as one text
+   * (and bound where each lies in it, when all of it is ASCII, as it nearly always is).
+   */
+  private runOverRows(sql: string, columns: readonly (readonly SqlValue[])[]): StatementResult {
+    const { capi, wasm } = this.sqlite3;
+    const raw = wasm.exports as unknown as RawBinds;
+    const count = columns[0]?.length ?? 0;
+    const width = columns.length;
+    if (width === 0) throw new Error('A statement run over rows needs values');
+    if (columns.some((column) => column.length !== count)) {
+      throw new Error('The columns of values have rows of different lengths');
+    }
+    const group = kRowOfPlaces.exec(sql);
+    /** The statement for runs of `rows` rows, prepared when first wanted. */
+    const statements = new Map<number, { pointer: number; finalize(): unknown }>();
+    const statementFor = (rows: number) => {
+      let statement = statements.get(rows);
+      if (statement) return statement.pointer;
+      const text =
+        rows === 1 || !group
+          ? sql
+          : `${sql.slice(0, group.index)}values ${Array<string>(rows).fill(group[1]!).join(', ')}`;
+      const prepared = this.db.prepare(text);
+      statement = { pointer: prepared.pointer!, finalize: () => prepared.finalize() };
+      statements.set(rows, statement);
+      if (prepared.parameterCount !== rows * width) {
+        throw new Error(
+          `The statement takes ${prepared.parameterCount / rows} values, not ${width}`,
+        );
+      }
+      if (prepared.columnCount !== 0) throw new Error('A statement run over rows returns none');
+      return statement.pointer;
+    };
+    const perRun = group ? kRowsPerRun : 1;
+    let buffer = 0;
+    try {
+      // Whether the engine takes 64-bit integers (as BigInt values).
+      const bigInts = (wasm as { bigIntEnabled?: boolean }).bigIntEnabled === true;
+      const done = capi.SQLITE_DONE;
+      let size = 0;
+      let changes = 0;
+      // Checked before anything runs, also when there are no rows.
+      statementFor(Math.min(perRun, Math.max(count, 1)));
+      for (let from = 0; from < count; from += kRowsAtOnce) {
+        const to = Math.min(count, from + kRowsAtOnce);
+        // The chunk's texts one after another, in the order they are bound.
+        let text = '';
+        let blobs = 0;
+        for (let r = from; r < to; r++) {
+          for (let c = 0; c < width; c++) {
+            const value = columns[c]![r];
+            if (typeof value === 'string') text += value;
+            else if (value instanceof Uint8Array) blobs += value.byteLength;
+          }
+        }
+        // At most 3 bytes of UTF-8 for each UTF-16 unit.
+        const textBytes = text.length * 3;
+        if (textBytes + blobs + 1 > size) {
+          if (buffer) wasm.dealloc(buffer);
+          buffer = 0;
+          size = Math.max(textBytes + blobs + 1, size * 2, 65536);
+          buffer = wasm.alloc(size);
+        }
+        let heap = wasm.heap8u();
+        const encoded = encoder.encodeInto(text, heap.subarray(buffer, buffer + textBytes));
+        // All ASCII: each text's bytes are its units, one after another. Else each text is
+        // encoded on its own (two pieces of a text may not read as one character).
+        const ascii = encoded.read === text.length && encoded.written === text.length;
+        let at = buffer;
+        let blobAt = buffer + textBytes;
+        for (let first = from; first < to; first += perRun) {
+          const last = Math.min(to, first + perRun);
+          const pointer = statementFor(last - first);
+          let index = 1;
+          for (let r = first; r < last; r++) {
+            for (let c = 0; c < width; c++, index++) {
+              const value = columns[c]![r];
+              let rc: number;
+              if (value === null || value === undefined) {
+                rc = raw.sqlite3_bind_null(pointer, index);
+              } else if (typeof value === 'number') {
+                // As the engine's own binding does: integers as such, other numbers as reals.
+                if ((value | 0) === value) rc = raw.sqlite3_bind_int(pointer, index, value);
+                else if (bigInts && Number.isInteger(value) && Math.abs(value) < 2 ** 63) {
+                  rc = raw.sqlite3_bind_int64(pointer, index, BigInt(value));
+                } else rc = raw.sqlite3_bind_double(pointer, index, value);
+              } else if (typeof value === 'string') {
+                let bytes = value.length;
+                if (!ascii) {
+                  // Stepping may have grown the engine's memory (and emptied the old view).
+                  heap = wasm.heap8u();
+                  bytes = encoder.encodeInto(value, heap.subarray(at, buffer + textBytes)).written;
+                }
+                rc = raw.sqlite3_bind_text(pointer, index, at, bytes, kStatic);
+                at += bytes;
+              } else if (typeof value === 'bigint') {
+                if (!bigInts || value > kMaxInt64 || value < kMinInt64) {
+                  throw new Error(`The value ${value} is out of range`);
+                }
+                rc = raw.sqlite3_bind_int64(pointer, index, value);
+              } else if (value instanceof Uint8Array) {
+                wasm.heap8u().set(value, blobAt);
+                rc = raw.sqlite3_bind_blob(pointer, index, blobAt, value.byteLength, kStatic);
+                blobAt += value.byteLength;
+              } else {
+                throw new Error(`A value of type ${typeof value} cannot be bound`);
+              }
+              if (rc !== 0) throw new Error(capi.sqlite3_errmsg(this.db));
+            }
+          }
+          if (raw.sqlite3_step(pointer) !== done) throw new Error(capi.sqlite3_errmsg(this.db));
+          changes += raw.sqlite3_changes(this.db.pointer!);
+          raw.sqlite3_reset(pointer);
+        }
+      }
+      return {
+        rows: [],
+        changes,
+        lastInsertRowId: Number(capi.sqlite3_last_insert_rowid(this.db)),
+      };
+    } finally {
+      for (const statement of statements.values()) statement.finalize();
+      if (buffer) wasm.dealloc(buffer);
+    }
+  }
+
   private wrap<T>(work: () => T): T {
     try {
       return work();
@@ -169,6 +308,41 @@ interface RawColumns {
   readonly sqlite3_column_text: (statement: number, column: number) => number;
   readonly sqlite3_column_bytes: (statement: number, column: number) => number;
 }
+
+/** The engine's functions for binding values to a statement and running it, as it exports them. */
+interface RawBinds {
+  readonly sqlite3_bind_null: (statement: number, index: number) => number;
+  readonly sqlite3_bind_int: (statement: number, index: number, value: number) => number;
+  readonly sqlite3_bind_int64: (statement: number, index: number, value: bigint) => number;
+  readonly sqlite3_bind_double: (statement: number, index: number, value: number) => number;
+  /** Binds the `bytes` bytes of UTF-8 at `at` in the engine's memory. */
+  readonly sqlite3_bind_text: BindBytes;
+  readonly sqlite3_bind_blob: BindBytes;
+  readonly sqlite3_step: (statement: number) => number;
+  readonly sqlite3_reset: (statement: number) => number;
+  readonly sqlite3_changes: (db: number) => number;
+}
+
+/** Binds bytes that lie in the engine's memory, to be freed by `destructor`. */
+type BindBytes = (
+  statement: number,
+  index: number,
+  at: number,
+  bytes: number,
+  destructor: number,
+) => number;
+
+/** Rows whose values are bound from one piece of the engine's memory (a number of runs). */
+const kRowsAtOnce = 256;
+/** Rows an insert takes a run, at most. */
+const kRowsPerRun = 64;
+/** The one row of places at the end of an insert, as `values (?, ?, ?)`. */
+const kRowOfPlaces = /\bvalues\s*(\(\s*\?(?:\s*,\s*\?)*\s*\))\s*;?\s*$/i;
+/** The engine reads a bound value where it lies, until it is bound again. */
+const kStatic = 0;
+const kMaxInt64 = 2n ** 63n - 1n;
+const kMinInt64 = -(2n ** 63n);
+const encoder = new TextEncoder();
 
 /** Fundamental types of a column value. */
 const kInteger = 1;

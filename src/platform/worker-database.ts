@@ -14,6 +14,7 @@ import {
   type NumberColumn,
   type Row,
   type SqlParams,
+  type SqlRows,
   type SqlStatement,
   type StatementResult,
 } from './database';
@@ -231,7 +232,7 @@ export class WorkerDatabase implements Database {
     return answer;
   }
 
-  execute(sql: string, params?: SqlParams): Promise<ExecuteResult> {
+  execute(sql: string, params?: SqlParams | SqlRows): Promise<ExecuteResult> {
     return this.call({ op: 'execute', sql, ...(params ? { params } : {}) });
   }
 

@@ -7,6 +7,7 @@ import { OsmElement, tagsObject, tagsText } from '../core/osm-element';
 import { OsmId } from '../core/osm-id';
 import { StreetAddress } from '../core/street-address';
 import { DatabaseError } from '../platform/database';
+import { rootLogger } from '../platform/logging';
 import { AreaProvider } from './area-provider';
 import { readProvider } from '../platform/state';
 import { ChangesProvider, changesProvider, kNotDownloadedError } from './changes-provider';
@@ -241,6 +242,36 @@ describe('OsmDataHelper storing and reading', () => {
     expect((await data.getElement(bench.id))?.deleted).toBe(true);
     await changes.saveChange(OsmChange.create(kHere, new Map([['a', 'b']])));
     expect(await data.getElement(new OsmId('node', 99))).toBeUndefined();
+  });
+
+  it('keeps the point index on the rows, written out of the order of their keys', async () => {
+    const warnings: string[] = [];
+    const stop = rootLogger.onRecord((r) => {
+      if (r.level.name === 'WARNING') warnings.push(r.message);
+    });
+    try {
+      // Built first, so that it learns of the write rather than reading the table after it.
+      await data.getElements(kHere, 1);
+      // n9 twice: the later one stays.
+      const refs = [10, 9, 100, -3, 9, 1];
+      await data.storeElements(
+        refs.map((ref, i) => node(ref, i * 5, { opening_hours: `Mo ${i}`, step: String(i) })),
+      );
+      // A condition on the rows reads them from the table, by the row ids the index holds.
+      const hours = await data.openingHoursNear(kHere, 100, 10);
+      expect(hours.map((h) => h.value).sort()).toEqual(['Mo 0', 'Mo 2', 'Mo 3', 'Mo 4', 'Mo 5']);
+      const found = await data.getElements(kHere, 100);
+      expect(found.map((c) => `${c.id.toString()} ${c.get('step')}`).sort()).toEqual([
+        'n-3 3',
+        'n1 5',
+        'n10 0',
+        'n100 2',
+        'n9 4',
+      ]);
+      expect(warnings).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 
   it('writes and deletes single elements after an upload', async () => {

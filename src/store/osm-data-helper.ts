@@ -237,10 +237,10 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     const list = [...elements];
     const db = await this.helper().database;
     const kept = bounds ? await this.referencedInBox(db, bounds) : [];
-    const rows = list.map((e) => e.toJson());
+    const rows = inKeyOrder(list.map((e) => e.toJson()));
     await this.writeRows(db, {
       deletions: bounds ? [deleteInBox(bounds)] : [],
-      inserts: insertStatements(rows),
+      inserts: [insertStatement(rows)],
       rows,
     });
     await this.afterStoring(
@@ -268,7 +268,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     );
     const staged: WrittenRow[] = [];
     const columns = kElementColumns.join(', ');
-    const values = kElementColumns.map((_, i) => `value->>${i}`).join(', ');
+    const stage = `insert into ${table} (seq, ${columns}) values (${['?', ...kElementColumns].map(() => '?').join(', ')})`;
     let open = true;
     const close = async () => {
       if (!open) return;
@@ -279,26 +279,13 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
       add: async (rows) => {
         if (rows.length === 0) return;
         const base = staged.length;
-        for (const row of rows) staged.push({ osmid: row.osmid, lat: row.lat, lon: row.lon });
-        // In the order of `kElementColumns`. The tags' object becomes their JSON text in the
-        // engine, as `tagsText` writes it.
-        const tuples = rows.map((row) => [
-          row.osmid,
-          row.version,
-          row.lat,
-          row.lon,
-          row.geohash,
-          row.tags,
-          row.timestamp,
-          row.downloaded,
-          row.nodes,
-          row.members,
-          row.is_member,
-        ]);
-        await db.execute(
-          `insert into ${table} (seq, ${columns}) select ? + key, ${values} from jsonb_each(jsonb(?))`,
-          [base, JSON.stringify(tuples)],
-        );
+        const seqs = new Array<number>(rows.length);
+        for (let i = 0; i < rows.length; i++) {
+          const row = rows[i]!;
+          staged.push({ osmid: row.osmid, lat: row.lat, lon: row.lon });
+          seqs[i] = base + i;
+        }
+        await db.execute(stage, { columns: [seqs, ...valueColumns(rows)] });
       },
       commit: async (bounds, marks) => {
         const kept = await this.referencedInBox(db, bounds);
@@ -386,7 +373,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   async updateElement(element: OsmElement): Promise<void> {
     const db = await this.helper().database;
     const row = element.toJson();
-    await this.writeRows(db, { inserts: insertStatements([row]), rows: [row] });
+    await this.writeRows(db, { inserts: [insertStatement([row])], rows: [row] });
     await this.updateLength();
   }
 
@@ -1056,24 +1043,62 @@ function namesOf(tags: ReadonlyMap<string, string>): string[] {
   return names;
 }
 
-/** Rows per insert statement: each binds one JSON text of its rows. */
-const kInsertChunk = 10_000;
+/**
+ * Inserts (or replaces) rows in their order, their values bound straight from one column
+ * of them each, by the engine's own functions (see `SqlRows`).
+ */
+function insertStatement(rows: readonly OsmElementRow[]): SqlStatement {
+  const columns = kElementColumns.join(', ');
+  return {
+    sql: `insert or replace into osm_data (${columns}) values (${kElementColumns.map(() => '?').join(', ')})`,
+    params: { columns: valueColumns(rows) },
+  };
+}
 
 /**
- * Inserts (or replaces) rows in their order. Each statement binds one JSON array of row
- * tuples that the engine unpacks itself (in its binary form, read once), which is far
- * faster than binding every value.
+ * The values of rows by column, in the order of `kElementColumns`; the tags' object as its
+ * JSON text, as `tagsText` writes it.
  */
-function insertStatements(rows: readonly OsmElementRow[]): SqlStatement[] {
-  const statements: SqlStatement[] = [];
-  const columns = kElementColumns.join(', ');
-  const values = kElementColumns.map((_, i) => `value->>${i}`).join(', ');
-  const sql = `insert or replace into osm_data (${columns}) select ${values} from jsonb_each(jsonb(?)) order by key`;
-  for (let i = 0; i < rows.length; i += kInsertChunk) {
-    const tuples = rows.slice(i, i + kInsertChunk).map((row) => kElementColumns.map((c) => row[c]));
-    statements.push({ sql, params: [JSON.stringify(tuples)] });
+function valueColumns(
+  rows: readonly OsmElementRowWith<string | Readonly<Record<string, string>>>[],
+): SqlValue[][] {
+  const n = rows.length;
+  const osmid = new Array<SqlValue>(n);
+  const version = new Array<SqlValue>(n);
+  const lat = new Array<SqlValue>(n);
+  const lon = new Array<SqlValue>(n);
+  const geohash = new Array<SqlValue>(n);
+  const tags = new Array<SqlValue>(n);
+  const timestamp = new Array<SqlValue>(n);
+  const downloaded = new Array<SqlValue>(n);
+  const nodes = new Array<SqlValue>(n);
+  const members = new Array<SqlValue>(n);
+  const isMember = new Array<SqlValue>(n);
+  for (let i = 0; i < n; i++) {
+    const row = rows[i]!;
+    osmid[i] = row.osmid;
+    version[i] = row.version;
+    lat[i] = row.lat;
+    lon[i] = row.lon;
+    geohash[i] = row.geohash;
+    tags[i] = typeof row.tags === 'string' ? row.tags : JSON.stringify(row.tags);
+    timestamp[i] = row.timestamp;
+    downloaded[i] = row.downloaded;
+    nodes[i] = row.nodes;
+    members[i] = row.members;
+    isMember[i] = row.is_member;
   }
-  return statements;
+  return [osmid, version, lat, lon, geohash, tags, timestamp, downloaded, nodes, members, isMember];
+}
+
+/**
+ * The rows in the order of their identifiers as the table's key orders them (by their UTF-8
+ * bytes, which for the ASCII of identifiers is the order of their texts here): each insert
+ * then lands next to the one before it in the key's index, which is far cheaper than all
+ * over it. Rows of the same identifier stay in their order, so that the last one stays.
+ */
+function inKeyOrder<T extends { readonly osmid: string }>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => (a.osmid < b.osmid ? -1 : a.osmid > b.osmid ? 1 : 0));
 }
 
 /** The rows inside a box, bounds included, as the stored coordinates are rounded. */
