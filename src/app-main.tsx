@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { startDeepLinks } from './app/deep-links/deep-link-start';
-import { LoadingPage, startTrackingIfAllowed } from './app/loading-page';
+import { LoadingPage, loadMainScreen, startTrackingIfAllowed } from './app/loading-page';
 import { logStore } from './app/log-store';
 import { claimDataForThisTab } from './app/other-tab-page';
 import { connectStoreReports } from './app/store-reports';
@@ -67,6 +67,8 @@ connectUploadReports();
 installTestHooks();
 
 appNavigator.setRoot(<LoadingPage />);
+// The main screen's code is on its way while the loading screen draws and runs.
+void loadMainScreen().catch(() => {});
 // The service worker copies the whole app for offline use when it first installs: that
 // many fetches would compete with the first screen's own, so it registers once the main
 // screen has replaced the loading screen and drawn (or after a while, whatever shows).

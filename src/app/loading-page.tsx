@@ -171,11 +171,28 @@ function loginReturn() {
   return import('./login-return');
 }
 
+let mainScreenCode: Promise<typeof import('../modes/browser-page').BrowserPage> | undefined;
+
+/**
+ * Loads the main screen's code and the map's layers, once per run. The app sets it going as
+ * it starts, before the loading screen first draws: the code comes in several rounds of
+ * files (each file's imports are asked for once it has arrived), and each round waits for a
+ * free moment of the page, of which there are few while the first screen draws.
+ */
+export function loadMainScreen(): Promise<typeof import('../modes/browser-page').BrowserPage> {
+  if (!mainScreenCode) {
+    mainScreenCode = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
+      ([m]) => m.BrowserPage,
+    );
+    // A failure is told when the main screen is due; the next call tries again.
+    mainScreenCode.catch(() => (mainScreenCode = undefined));
+  }
+  return mainScreenCode;
+}
+
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
   // The main screen's code and the map's layers load while the statuses run.
-  const mainScreen = Promise.all([import('../modes/browser-page'), loadMapLayers()]).then(
-    ([m]) => m.BrowserPage,
-  );
+  const mainScreen = loadMainScreen();
   // Its failure is told when the main screen is due.
   mainScreen.catch(() => {});
   // The plug-ins' code loads alongside; the plug-ins start at their turn (a failure to
