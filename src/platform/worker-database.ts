@@ -87,6 +87,11 @@ export class WorkerDatabase implements Database {
   private suspended: { promise: Promise<void>; open: () => void } | undefined;
   /** The way from suspended to open again, while it is under way. */
   private resuming: Promise<void> | undefined;
+  /**
+   * The file's user version, asked for with the opening, until any other call is sent: what
+   * an opener asks first is the version, whose answer then needs the page free once less.
+   */
+  private versionAtOpening: Promise<number> | undefined;
 
   private constructor(
     private readonly worker: Worker,
@@ -138,8 +143,11 @@ export class WorkerDatabase implements Database {
         // need not be free between them to send the second.
         const starting = db.call({ op: 'init', pool });
         const opening = db.call({ op: 'open', name });
+        const version = db.call<number>({ op: 'getUserVersion' });
+        db.versionAtOpening = version;
         // Told through `starting` when the start failed.
         opening.catch(() => {});
+        version.catch(() => {});
         await starting;
         await opening;
       }
@@ -221,6 +229,8 @@ export class WorkerDatabase implements Database {
   }
 
   private send<T>(request: RequestWithoutId, onProgress?: (fetched: number) => void): Promise<T> {
+    // Whatever is sent may change the version, or come after another tab has.
+    this.versionAtOpening = undefined;
     const id = this.nextId++;
     const answer = new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, onProgress });
@@ -249,7 +259,9 @@ export class WorkerDatabase implements Database {
   }
 
   getUserVersion(): Promise<number> {
-    return this.call({ op: 'getUserVersion' });
+    const known = this.versionAtOpening;
+    this.versionAtOpening = undefined;
+    return known ?? this.call({ op: 'getUserVersion' });
   }
 
   setUserVersion(version: number): Promise<void> {
