@@ -236,6 +236,9 @@ describe('server times', () => {
     ['2024-01-01T12:00:00.5Z', false],
     ['2024-01-01T12:00:00+02:00', false],
     ['2024-01-01 12:00:00Z', false],
+    ['2024-01-01T1a:00:00Z', false],
+    ['2024-0/-01T12:00:00Z', false],
+    ['2024-01-01T0::00:00Z', false],
   ])('%s is read as the ISO reading reads it (quick form: %s)', (text, quick) => {
     const time = serverTime(text);
     expect(time !== undefined).toBe(quick);

@@ -90,6 +90,7 @@ describe('XmlScanner reads what a general XML parser reads', () => {
     ['an unquoted value', '<osm><tag v=1/></osm>'],
     ['an attribute without value', '<osm><tag v/></osm>'],
     ['a repeated attribute', '<osm><tag k="a" k="b"/></osm>'],
+    ['an attribute repeated after others', '<osm><node id="1" lat="2" lon="3" id="4"/></osm>'],
     ['attributes without a blank between', '<osm><tag k="a"v="b"/></osm>'],
     ['a name that starts with a digit', '<osm><1tag/></osm>'],
     ['a slash inside a tag', '<osm><tag / ></osm>'],

@@ -192,22 +192,34 @@ export class XmlAttributes {
     return -1;
   }
 
+  /**
+   * A bit for each attribute of the tag, by its name's length and first and last characters:
+   * a name whose bit is not set is no name the tag has yet.
+   */
+  private nameBits = 0;
+
   /** Starts the attributes of a tag of `text`. */
   begin(text: string): void {
     this.text = text;
     this.count = 0;
+    this.nameBits = 0;
   }
 
   /** Adds an attribute; false when the tag has one of that name already. */
   add(nameStart: number, nameEnd: number, valueStart: number, valueEnd: number, value?: string) {
     const text = this.text;
     const length = nameEnd - nameStart;
-    for (let i = 0; i < this.count; i++) {
-      const start = this.nameStarts[i]!;
-      if (this.nameEnds[i]! - start === length && sameText(text, start, nameStart, length)) {
-        return false;
+    const bit =
+      1 << ((length + text.charCodeAt(nameStart) * 3 + text.charCodeAt(nameEnd - 1) * 5) & 31);
+    if ((this.nameBits & bit) !== 0) {
+      for (let i = 0; i < this.count; i++) {
+        const start = this.nameStarts[i]!;
+        if (this.nameEnds[i]! - start === length && sameText(text, start, nameStart, length)) {
+          return false;
+        }
       }
     }
+    this.nameBits |= bit;
     const i = this.count++;
     if (i === this.nameStarts.length) this.grow();
     this.nameStarts[i] = nameStart;
@@ -283,18 +295,22 @@ function codeAt(text: string, i: number): number {
  */
 class ElementNames {
   private readonly known: string[] = [];
+  /** The name found last: elements of one name often come one after another. */
+  private last = '';
 
   /** The name between `from` and `to` in `text`. */
   of(text: string, from: number, to: number): string {
-    const known = this.known;
     const length = to - from;
+    const last = this.last;
+    if (last.length === length && sameAt(text, from, last)) return last;
+    const known = this.known;
     for (let i = 0; i < known.length; i++) {
       const name = known[i]!;
-      if (name.length === length && sameAt(text, from, name)) return name;
+      if (name.length === length && sameAt(text, from, name)) return (this.last = name);
     }
     const name = text.slice(from, to);
     if (known.length < 16) known.push(name);
-    return name;
+    return (this.last = name);
   }
 }
 

@@ -314,15 +314,14 @@ export function timestampOf(type: OsmElementType, id: number, text: string | und
   return timestamp;
 }
 
-/** Per character of "2024-03-09T10:15:00Z": the mark it must be, or 0 for a digit. */
-const kServerTimeMarks = new Uint8Array([
-  0, 0, 0, 0, 45, 0, 0, 45, 0, 0, 84, 0, 0, 58, 0, 0, 58, 0, 0, 90,
-]);
-
-/** The value of `count` digits of `text` from `from` (checked to be digits). */
+/** The value of `count` ASCII digits of `text` from `from`; -1 where one is not a digit. */
 function digitsAt(text: string, from: number, count: number): number {
   let value = 0;
-  for (let i = from; i < from + count; i++) value = value * 10 + text.charCodeAt(i) - 48;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
   return value;
 }
 
@@ -345,11 +344,17 @@ export function isServerTimeIn(text: string, from: number, to: number): boolean 
 }
 
 function serverTimeOf(text: string, from: number, to: number, compute: boolean) {
-  if (to - from !== 20) return undefined;
-  for (let i = 0; i < 20; i++) {
-    const c = text.charCodeAt(from + i);
-    const mark = kServerTimeMarks[i]!;
-    if (mark === 0 ? c < 48 || c > 57 : c !== mark) return undefined;
+  // "2024-03-09T10:15:00Z": the marks, then the digits between them.
+  if (
+    to - from !== 20 ||
+    text.charCodeAt(from + 4) !== 45 ||
+    text.charCodeAt(from + 7) !== 45 ||
+    text.charCodeAt(from + 10) !== 84 ||
+    text.charCodeAt(from + 13) !== 58 ||
+    text.charCodeAt(from + 16) !== 58 ||
+    text.charCodeAt(from + 19) !== 90
+  ) {
+    return undefined;
   }
   const year = digitsAt(text, from, 4);
   const month = digitsAt(text, from + 5, 2);
@@ -358,6 +363,7 @@ function serverTimeOf(text: string, from: number, to: number, compute: boolean) 
   const minute = digitsAt(text, from + 14, 2);
   const second = digitsAt(text, from + 17, 2);
   if (year < 1000 || month < 1 || month > 12 || day < 1) return undefined;
+  if (hour < 0 || minute < 0 || second < 0) return undefined;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   const days =
     month === 2
