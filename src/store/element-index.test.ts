@@ -207,6 +207,22 @@ describe('the point index agrees with the stored elements', () => {
       },
     ],
     [
+      'after a download of more rows than it takes one by one, some of them twice',
+      async (data) => {
+        await data.storeElements(grid(1));
+        await data.getElements(kHere, 10);
+        const many = [1000, 2000, 3000, 4000, 5000].flatMap((first) => grid(first));
+        // The later row of an identifier stays: moved, without a centre, or of the first grid.
+        const unplaced = new OsmElement({
+          id: new OsmId('node', 2000),
+          tags: new Map(),
+          version: 1,
+          timestamp: new Date(2024, 0, 1),
+        });
+        await data.storeElements([...many, node(1000, 150, -150), unplaced, node(3, -150, 150)]);
+      },
+    ],
+    [
       'after many small writes (merged into the built part)',
       async (data) => {
         await data.storeElements(grid(1));

@@ -114,10 +114,13 @@ export function rowDataOf(values: {
   };
 }
 
+/** A row written: identifier, row id and centre (none: the row has no centre). */
+type Put = readonly [osmid: string, row: IndexedRow | undefined];
+
 /** What a write did to the table, for the index to follow. */
 export interface IndexUpdate {
-  /** Rows written: identifier, row id and centre (none: the row has no centre). */
-  readonly put?: Iterable<readonly [osmid: string, row: IndexedRow | undefined]>;
+  /** Rows written. */
+  readonly put?: Iterable<Put>;
   /** Rows deleted. */
   readonly removed?: Iterable<string>;
 }
@@ -385,7 +388,13 @@ export class ElementIndex {
       const code = elementCode(osmid);
       if (code !== undefined) this.remove(code);
     }
-    for (const [osmid, row] of update.put ?? []) {
+    const put = update.put ?? [];
+    const many = manyOf(put);
+    if (many) {
+      this.putMany(many);
+      return;
+    }
+    for (const [osmid, row] of put) {
       const code = elementCode(osmid);
       if (code === undefined) continue;
       this.remove(code);
@@ -548,30 +557,111 @@ export class ElementIndex {
     return search(this.byRowid, rowids, rowid);
   }
 
-  /** Builds the index anew from its live items and the overlay. */
-  private merge(): void {
-    const codes: number[] = [];
-    const rowids: number[] = [];
-    const lats: number[] = [];
-    const lons: number[] = [];
-    const data: (RowData | undefined)[] = [];
+  /**
+   * Follows the writing of more rows than the overlay takes one by one: they go straight
+   * into the built part, built anew with its live items and the overlay. As one by one, the
+   * last row of an identifier stays, and data is held while there is room.
+   */
+  private putMany(put: readonly Put[]): void {
+    const m = put.length;
+    const codes = new Float64Array(m);
+    const rows = new Array<IndexedRow | undefined>(m);
+    let n = 0;
+    for (let i = 0; i < m; i++) {
+      const [osmid, row] = put[i]!;
+      const code = elementCode(osmid);
+      if (code === undefined) continue;
+      this.remove(code);
+      codes[n] = code;
+      rows[n] = row && isIndexedRow(row) ? row : undefined;
+      n++;
+    }
+    // In the order of codes, equal ones as they came: of those the last one stays.
+    const order = byValue(codes.subarray(0, n));
+    const stays = new Uint8Array(n);
+    let staying = 0;
+    for (let k = 0; k < n; k++) {
+      const i = order[k]!;
+      if (rows[i] && (k + 1 === n || codes[order[k + 1]!] !== codes[i])) {
+        stays[i] = 1;
+        staying++;
+      }
+    }
+    const columns = newColumns(this.codes.length - this.removedCount + this.overlay.size + staying);
+    let at = this.liveInto(columns);
+    // Held in the order they came while there is room, as the overlay holds them.
+    let heldBytes = this.heldBytes;
+    for (let i = 0; i < n; i++) {
+      if (!stays[i]) continue;
+      const row = rows[i]!;
+      const data = row.data && heldBytes < kHeldBytes ? this.sharing(row.data) : undefined;
+      if (data) heldBytes += chargeOf(data.tags);
+      columns.codes[at] = codes[i]!;
+      columns.rowids[at] = row.rowid;
+      columns.lats[at] = row.lat;
+      columns.lons[at] = row.lon;
+      columns.data[at] = data;
+      at++;
+    }
+    this.build(columns);
+  }
+
+  /**
+   * Writes the live built items and the overlay into columns of their size at least, from
+   * the first on; returns how many it wrote.
+   */
+  private liveInto(columns: BuildColumns): number {
+    let at = 0;
     for (let i = 0; i < this.codes.length; i++) {
       if (this.removedItems[i]) continue;
-      codes.push(this.codes[i]!);
-      rowids.push(this.rowids[i]!);
-      lats.push(this.lats[i]!);
-      lons.push(this.lons[i]!);
-      data.push(this.heldData(i));
+      columns.codes[at] = this.codes[i]!;
+      columns.rowids[at] = this.rowids[i]!;
+      columns.lats[at] = this.lats[i]!;
+      columns.lons[at] = this.lons[i]!;
+      columns.data[at] = this.heldData(i);
+      at++;
     }
     for (const [code, row] of this.overlay) {
-      codes.push(code);
-      rowids.push(row.rowid);
-      lats.push(row.lat);
-      lons.push(row.lon);
-      data.push(row.data);
+      columns.codes[at] = code;
+      columns.rowids[at] = row.rowid;
+      columns.lats[at] = row.lat;
+      columns.lons[at] = row.lon;
+      columns.data[at] = row.data;
+      at++;
     }
-    this.build({ codes, rowids, lats, lons, data });
+    return at;
   }
+
+  /** Builds the index anew from its live items and the overlay. */
+  private merge(): void {
+    const columns = newColumns(this.codes.length - this.removedCount + this.overlay.size);
+    this.liveInto(columns);
+    this.build(columns);
+  }
+}
+
+/** Rows written, when they are more than the overlay takes one by one. */
+function manyOf(put: Iterable<Put>): readonly Put[] | undefined {
+  return Array.isArray(put) && put.length > kOverlayLimit ? (put as readonly Put[]) : undefined;
+}
+
+/** The columns of a build, of `size` items. */
+interface BuildColumns {
+  readonly codes: Float64Array;
+  readonly rowids: Float64Array;
+  readonly lats: Float64Array;
+  readonly lons: Float64Array;
+  readonly data: (RowData | undefined)[];
+}
+
+function newColumns(size: number): BuildColumns {
+  return {
+    codes: new Float64Array(size),
+    rowids: new Float64Array(size),
+    lats: new Float64Array(size),
+    lons: new Float64Array(size),
+    data: new Array<RowData | undefined>(size),
+  };
 }
 
 /**
@@ -722,6 +812,17 @@ function validRow(rowid: unknown, lat: unknown, lon: unknown): IndexedRow | unde
     return undefined;
   }
   return isRow(rowid, lat, lon) ? { rowid, lat, lon } : undefined;
+}
+
+/** Whether a row holds a row id and coordinates as the rows store them, on the globe. */
+function isIndexedRow(row: IndexedRow): boolean {
+  const { rowid, lat, lon } = row;
+  return (
+    typeof rowid === 'number' &&
+    typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    isRow(rowid, lat, lon)
+  );
 }
 
 /** Whether numbers are a row id and coordinates as the rows store them, on the globe. */

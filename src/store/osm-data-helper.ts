@@ -501,6 +501,8 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
       this.dropIndex(db);
       return removed.length;
     }
+    // Nothing to tell when no index follows the table (the rows are not gone through).
+    if (this.pointIndex?.db !== db && this.indexLoad?.db !== db) return removed.length;
     this.indexWrote(db, {
       removed,
       put: rows.map((row, i) => [
