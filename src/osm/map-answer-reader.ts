@@ -43,7 +43,7 @@ import {
   type ElementFields,
   type ElementParts,
 } from './xml-to-osm-converter';
-import { bytesOf, XmlScanner, type ByteSource, type XmlAttributes } from './xml-stream';
+import { bytesOf, Utf8Pieces, XmlScanner, type ByteSource, type XmlAttributes } from './xml-stream';
 
 /** A row of table `osm_data` as read from an answer: its tags as an object (`tagsObject`). */
 export type AnswerRow = OsmElementRowWith<Readonly<Record<string, string>>>;
@@ -71,7 +71,7 @@ export async function readMapAnswer(
   options: MapAnswerOptions,
 ): Promise<MapAnswer> {
   const reader = new MapAnswerReader(options);
-  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const decoder = new Utf8Pieces();
   let rootSeen = false;
   // Depth inside the element being read: 1 for the element itself, 2 for its children.
   let depth = 0;
@@ -106,26 +106,12 @@ export async function readMapAnswer(
     }
   };
   for await (const bytes of bytesOf(source)) {
-    read(
-      decodeUtf8(() => decoder.decode(bytes, { stream: true })),
-      false,
-    );
+    read(decoder.decode(bytes), false);
     await reader.flush(false);
   }
-  read(
-    decodeUtf8(() => decoder.decode()),
-    true,
-  );
+  read(decoder.end(), true);
   await reader.flush(true);
   return { rows: reader.count, marks: reader.laterMarks };
-}
-
-function decodeUtf8(decode: () => string): string {
-  try {
-    return decode();
-  } catch {
-    throw new FormatError('The answer is not valid UTF-8');
-  }
 }
 
 function notOsmData(what: string): FormatError {

@@ -1,6 +1,6 @@
 import { SaxesParser } from 'saxes';
 import { describe, expect, it } from 'vitest';
-import { XmlScanner } from './xml-stream';
+import { Utf8Pieces, XmlScanner } from './xml-stream';
 
 type Event = readonly [kind: 'open', name: string, attributes: [string, string][]] | ['close'];
 
@@ -149,5 +149,52 @@ describe('XmlScanner reads what a general XML parser reads', () => {
         expect([changed, scanned(changed, 4)]).toEqual([changed, expected]);
       }
     }
+  });
+});
+
+describe('Utf8Pieces decodes what a decoder of the whole bytes decodes', () => {
+  /** The text of the bytes cut at `cuts`, or 'malformed'. */
+  function pieces(bytes: Uint8Array, cuts: readonly number[]): string {
+    const decoder = new Utf8Pieces();
+    let text = '';
+    try {
+      let from = 0;
+      for (const to of [...cuts, bytes.length]) {
+        text += decoder.decode(bytes.slice(from, to));
+        from = to;
+      }
+      return text + decoder.end();
+    } catch (error) {
+      expect(String(error)).toBe('FormatError: The answer is not valid UTF-8');
+      return 'malformed';
+    }
+  }
+
+  function whole(bytes: Uint8Array): string {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      return 'malformed';
+    }
+  }
+
+  const encode = (text: string) => new TextEncoder().encode(text);
+  const bytes = (...values: number[]) => new Uint8Array(values);
+
+  it.each([
+    ['characters of 1 to 4 bytes, and a mark inside', encode('aé€😀\uFEFFb\u0000Ω')],
+    ['a byte order mark at the start, and a second one', encode('\uFEFF\uFEFFx')],
+    ['a stray continuation byte', bytes(0x61, 0x80, 0x62)],
+    ['a character cut off at the end', bytes(0x61, 0xe2, 0x82)],
+    ['a lead byte without its continuation', bytes(0xe2, 0x61, 0x62, 0x63)],
+    ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
+    ['an overlong form', bytes(0xc0, 0xaf)],
+    ['a byte that never occurs', bytes(0x61, 0xff)],
+    ['four continuation bytes at the end', bytes(0xf0, 0x9f, 0x98, 0x80, 0x80, 0x80, 0x80)],
+  ])('%s, cut anywhere and byte by byte', (_label, input) => {
+    const expected = whole(input);
+    for (let cut = 0; cut <= input.length; cut++) expect(pieces(input, [cut])).toBe(expected);
+    const everyByte = Array.from({ length: input.length }, (_, i) => i);
+    expect(pieces(input, everyByte)).toBe(expected);
   });
 });

@@ -37,6 +37,68 @@ export async function* bytesOf(source: ByteSource): AsyncGenerator<Uint8Array> {
   }
 }
 
+/**
+ * Decodes UTF-8 that comes in pieces, strictly (a malformed sequence is an error): each
+ * piece's whole characters at once, a character cut by its end once the rest has come. A
+ * byte order mark is dropped at the start only, as a stream decoder drops it. (Decoding
+ * each piece on its own is several times faster than a decoder's stream mode.)
+ */
+export class Utf8Pieces {
+  /** Drops a byte order mark at the start; used until the first character is decoded. */
+  private readonly first = new TextDecoder('utf-8', { fatal: true });
+  private readonly rest = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  private started = false;
+  /** The bytes of a character cut by the end of the last piece. */
+  private cut: Uint8Array | undefined;
+
+  /** The text of the whole characters so far; throws `FormatError` for malformed bytes. */
+  decode(piece: Uint8Array): string {
+    let bytes = piece;
+    if (this.cut) {
+      bytes = new Uint8Array(this.cut.length + piece.length);
+      bytes.set(this.cut);
+      bytes.set(piece, this.cut.length);
+    }
+    const end = wholeCharactersEnd(bytes);
+    this.cut = end < bytes.length ? bytes.slice(end) : undefined;
+    return this.decoded(end < bytes.length ? bytes.subarray(0, end) : bytes);
+  }
+
+  /** The text of what is left at the end: a character cut off there is an error. */
+  end(): string {
+    const cut = this.cut;
+    this.cut = undefined;
+    return cut ? this.decoded(cut) : '';
+  }
+
+  private decoded(bytes: Uint8Array): string {
+    if (bytes.length === 0) return '';
+    const decoder = this.started ? this.rest : this.first;
+    this.started = true;
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      throw new FormatError('The answer is not valid UTF-8');
+    }
+  }
+}
+
+/**
+ * Where the last character of the bytes starts when its bytes are not all there (by its
+ * lead byte), else their length. Malformed bytes are left to the decoder.
+ */
+function wholeCharactersEnd(bytes: Uint8Array): number {
+  const length = bytes.length;
+  for (let i = length - 1; i >= 0 && i >= length - 4; i--) {
+    const b = bytes[i]!;
+    // A continuation byte: the character starts further back.
+    if ((b & 0xc0) === 0x80) continue;
+    const size = b < 0xc0 ? 1 : b < 0xe0 ? 2 : b < 0xf0 ? 3 : 4;
+    return i + size > length ? i : length;
+  }
+  return length;
+}
+
 export interface XmlStreamOptions {
   /** The name the document's root element must have. */
   readonly root?: string;
