@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, LinearProgress, Toolbar, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { currentLoc, useLoc } from '../l10n/use-localizations';
 import type { LocationDialog } from '../map/location/geolocation-controller';
@@ -42,19 +42,19 @@ const kTrackingWait = 5000;
 
 /** The start-up screen: brings the services up, then hands over to the main screen. */
 export function LoadingPage() {
-  const loc = useLoc();
-  const [status, setStatus] = useState('');
   const page = usePage();
   const started = useRef(false);
   const shown = useRef(true);
+  const statusRef = useRef<(text: string) => void>(() => {});
 
   useEffect(() => {
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      // Each status is drawn as it comes, before the next step starts.
+      // Each status is drawn as it comes, before the next step starts; only the status
+      // itself draws again.
       void startUp(
-        (text) => flushSync(() => setStatus(text)),
+        (text) => flushSync(() => statusRef.current(text)),
         () => shown.current,
       );
     }
@@ -85,12 +85,25 @@ export function LoadingPage() {
         }}
       >
         <CircularProgress size={56} />
-        <Typography sx={{ fontSize: 20 }} data-testid="loading-status" role="status">
-          {status || loc.loadingStart}
-        </Typography>
+        <LoadingStatus statusRef={statusRef} />
         <PresetDatabaseProgress />
       </Box>
     </>
+  );
+}
+
+/** The start-up's status; it takes the texts through `statusRef` once it is drawn. */
+function LoadingStatus({ statusRef }: { statusRef: RefObject<(text: string) => void> }) {
+  const loc = useLoc();
+  const [status, set] = useState('');
+  // Before the page's own effects run, which start the start-up.
+  useLayoutEffect(() => {
+    statusRef.current = set;
+  }, [statusRef]);
+  return (
+    <Typography sx={{ fontSize: 20 }} data-testid="loading-status" role="status">
+      {status || loc.loadingStart}
+    </Typography>
   );
 }
 
