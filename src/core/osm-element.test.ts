@@ -72,6 +72,14 @@ describe('OsmElement rows', () => {
         ['constructor', 'y'],
       ],
     ],
+    [
+      'an empty key, an empty value, a tab and a line separator',
+      [
+        ['', 'x'],
+        ['y', ''],
+        ['z', 'a\tb\u2028c'],
+      ],
+    ],
   ])('writes the tags as their object would: %s', (_, entries) => {
     const tags = new Map(entries);
     expect(tagsText(tags)).toBe(JSON.stringify(Object.fromEntries(tags)));

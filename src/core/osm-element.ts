@@ -221,7 +221,7 @@ export class OsmElement {
       geohash: center ? rowGeohash(center.latitude, center.longitude) : null,
       tags,
       nodes: this.nodes ? this.nodes.join(',') : null,
-      members: JSON.stringify(this.members ? this.members.map((m) => m.toString()) : null),
+      members: this.members ? JSON.stringify(this.members.map((m) => m.toString())) : 'null',
       is_member: isMemberToInt(this.isMember),
     };
   }
@@ -351,7 +351,36 @@ export function nodesFromText(text: string): number[] {
  * `Object.fromEntries(tags)`.
  */
 export function tagsText(tags: ReadonlyMap<string, string>): string {
-  return JSON.stringify(tagsObject(tags));
+  if (tags.size === 0) return '{}';
+  // Written straight from the texts where they need no escaping and no key reads as a
+  // number (an object puts those first); else by the object.
+  const parts = kTagsTextParts;
+  parts.length = 0;
+  let separator = '{"';
+  for (const [key, value] of tags) {
+    const first = key.charCodeAt(0);
+    if ((first >= 48 && first <= 57) || !isPlainJsonText(key) || !isPlainJsonText(value)) {
+      return JSON.stringify(tagsObject(tags));
+    }
+    parts.push(separator, key, '":"', value);
+    separator = '","';
+  }
+  parts.push('"}');
+  const text = parts.join('');
+  parts.length = 0;
+  return text;
+}
+
+/** The parts of the text `tagsText` writes, joined at once (one list for all calls). */
+const kTagsTextParts: string[] = [];
+
+/** Whether JSON writes the text as it stands (no quote, backslash, control or surrogate). */
+function isPlainJsonText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return false;
+  }
+  return true;
 }
 
 /**

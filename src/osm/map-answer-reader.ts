@@ -24,7 +24,7 @@ import type { Geometry } from '../core/geometry/geometry';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
 import { IsMember } from '../core/is-member';
-import { OsmElement, tagsObject, type OsmElementRowWith } from '../core/osm-element';
+import { OsmElement, type OsmElementRow } from '../core/osm-element';
 import type { OsmElementType } from '../core/osm-element-type';
 import { OsmId } from '../core/osm-id';
 import { wayGeometry } from './collect-geometry';
@@ -45,8 +45,8 @@ import {
 } from './xml-to-osm-converter';
 import { bytesOf, Utf8Pieces, XmlScanner, type ByteSource, type XmlAttributes } from './xml-stream';
 
-/** A row of table `osm_data` as read from an answer: its tags as an object (`tagsObject`). */
-export type AnswerRow = OsmElementRowWith<Readonly<Record<string, string>>>;
+/** A row of table `osm_data` as read from an answer. */
+export type AnswerRow = OsmElementRow;
 
 export interface MapAnswerOptions {
   /** Receives the rows in document order; at most two calls are waited for at a time. */
@@ -352,7 +352,7 @@ class MapAnswerReader {
     }
 
     this.count++;
-    this.pending.push(element.rowWithTags(tagsObject(fields.tags)));
+    this.pending.push(element.toJson());
   }
 
   private build(fields: ElementFields, isMember: IsMember, geometry?: Geometry): OsmElement {
