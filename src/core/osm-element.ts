@@ -306,35 +306,24 @@ const kGeohashDigits = '0123456789bcdefghjkmnpqrstuvwxyz';
  * character of 5 halvings at a time, without the lists it keeps.
  */
 export function rowGeohash(latitude: number, longitude: number): string {
-  let south = -90;
-  let north = 90;
-  let west = -180;
-  let east = 180;
-  let onLongitude = true;
+  // Longitude and latitude in turn (at 0 and 1): the point, the low and high ends of its range.
+  const point = [longitude, latitude];
+  const low = [-180, -90];
+  const high = [180, 90];
+  let axis = 0;
   let hash = '';
   for (let c = 0; c < 7; c++) {
     let digit = 0;
     for (let bit = 0; bit < 5; bit++) {
-      if (onLongitude) {
-        const mid = (east + west) / 2;
-        if (longitude > mid) {
-          digit = digit * 2 + 1;
-          west = mid;
-        } else {
-          digit *= 2;
-          east = mid;
-        }
+      const mid = (high[axis]! + low[axis]!) / 2;
+      if (point[axis]! > mid) {
+        digit = digit * 2 + 1;
+        low[axis] = mid;
       } else {
-        const mid = (north + south) / 2;
-        if (latitude > mid) {
-          digit = digit * 2 + 1;
-          south = mid;
-        } else {
-          digit *= 2;
-          north = mid;
-        }
+        digit *= 2;
+        high[axis] = mid;
       }
-      onLongitude = !onLongitude;
+      axis = 1 - axis;
     }
     hash += kGeohashDigits[digit]!;
   }
