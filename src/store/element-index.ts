@@ -61,16 +61,31 @@ export interface RowData {
   readonly isMember: number;
 }
 
-/** The number form of an identifier text ("n123"), or undefined for a text of no element. */
+/**
+ * The number form of an identifier text ("n123"), or undefined for a text of no element:
+ * only of the canonical form, the one rows are written and read back under (no sign but a
+ * minus, no leading zero, not "-0"), up to a quarter of the largest exact integer. Read
+ * character by character: a download's rows are each told to the index.
+ */
 export function elementCode(osmid: string): number | undefined {
-  const type = kTypes.indexOf(osmid[0] as (typeof kTypes)[number]);
-  if (type < 0) return undefined;
-  const digits = osmid.slice(1);
-  if (!/^-?\d+$/.test(digits)) return undefined;
-  const ref = Number(digits);
-  // Only the canonical form, the one rows are written and read back under.
-  if (String(ref) !== digits || Math.abs(ref) > Number.MAX_SAFE_INTEGER / 4) return undefined;
-  return ref * 4 + type;
+  const letter = osmid.charCodeAt(0);
+  const type = letter === 0x6e ? 0 : letter === 0x77 ? 1 : letter === 0x72 ? 2 : -1;
+  const end = osmid.length;
+  if (type < 0 || end < 2) return undefined;
+  let i = 1;
+  const negative = osmid.charCodeAt(1) === 0x2d; // -
+  if (negative) i++;
+  // More digits than 16 are beyond the bound.
+  if (i === end || end - i > 16) return undefined;
+  if (osmid.charCodeAt(i) === 0x30 && (negative || end - i > 1)) return undefined;
+  let ref = 0;
+  for (; i < end; i++) {
+    const digit = osmid.charCodeAt(i) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return undefined;
+    ref = ref * 10 + digit;
+  }
+  if (ref > Number.MAX_SAFE_INTEGER / 4) return undefined;
+  return (negative ? -ref : ref) * 4 + type;
 }
 
 /** The identifier text of a number form. */
@@ -244,9 +259,10 @@ export class ElementIndex {
     });
   }
 
+  /** Builds from columns; of items of the same code, the last one stays. */
   private build(columns: Columns): void {
-    const n = columns.codes.length;
-    const order = byValue(columns.codes);
+    const order = lastOfEach(byValue(columns.codes), columns.codes);
+    const n = order.length;
     const pick = <T extends Float64Array | Uint32Array | Int32Array>(
       from: ArrayLike<number>,
       into: T,
@@ -565,45 +581,41 @@ export class ElementIndex {
   private putMany(put: readonly Put[]): void {
     const m = put.length;
     const codes = new Float64Array(m);
-    const rows = new Array<IndexedRow | undefined>(m);
+    const rows = new Array<IndexedRow>(m);
+    /** Of each identifier whose row has no place, the rows before it (which it replaced). */
+    let unplaced: Map<number, number> | undefined;
     let n = 0;
     for (let i = 0; i < m; i++) {
       const [osmid, row] = put[i]!;
       const code = elementCode(osmid);
       if (code === undefined) continue;
       this.remove(code);
-      codes[n] = code;
-      rows[n] = row && isIndexedRow(row) ? row : undefined;
-      n++;
-    }
-    // In the order of codes, equal ones as they came: of those the last one stays.
-    const order = byValue(codes.subarray(0, n));
-    const stays = new Uint8Array(n);
-    let staying = 0;
-    for (let k = 0; k < n; k++) {
-      const i = order[k]!;
-      if (rows[i] && (k + 1 === n || codes[order[k + 1]!] !== codes[i])) {
-        stays[i] = 1;
-        staying++;
+      if (row && isIndexedRow(row)) {
+        codes[n] = code;
+        rows[n++] = row;
+      } else {
+        (unplaced ??= new Map()).set(code, n);
       }
     }
-    const columns = newColumns(this.codes.length - this.removedCount + this.overlay.size + staying);
+    const columns = newColumns(this.codes.length - this.removedCount + this.overlay.size + n);
     let at = this.liveInto(columns);
-    // Held in the order they came while there is room, as the overlay holds them.
+    // Held in the order they came while there is room, as the overlay holds them. Of rows
+    // of the same identifier the build keeps the last.
     let heldBytes = this.heldBytes;
     for (let i = 0; i < n; i++) {
-      if (!stays[i]) continue;
+      const code = codes[i]!;
+      if (unplaced && i < (unplaced.get(code) ?? -1)) continue;
       const row = rows[i]!;
       const data = row.data && heldBytes < kHeldBytes ? this.sharing(row.data) : undefined;
       if (data) heldBytes += chargeOf(data.tags);
-      columns.codes[at] = codes[i]!;
+      columns.codes[at] = code;
       columns.rowids[at] = row.rowid;
       columns.lats[at] = row.lat;
       columns.lons[at] = row.lon;
       columns.data[at] = data;
       at++;
     }
-    this.build(columns);
+    this.build(columnsOf(columns, at));
   }
 
   /**
@@ -652,6 +664,17 @@ interface BuildColumns {
   readonly lats: Float64Array;
   readonly lons: Float64Array;
   readonly data: (RowData | undefined)[];
+}
+
+/** The first `size` items of columns. */
+function columnsOf(columns: BuildColumns, size: number): Columns {
+  return {
+    codes: columns.codes.subarray(0, size),
+    rowids: columns.rowids.subarray(0, size),
+    lats: columns.lats.subarray(0, size),
+    lons: columns.lons.subarray(0, size),
+    data: columns.data,
+  };
 }
 
 function newColumns(size: number): BuildColumns {
@@ -789,6 +812,17 @@ function byValue(values: ArrayLike<number>): Uint32Array {
     [from, into] = [into, from];
   }
   return from;
+}
+
+/** Of positions in the order of their values, the last one of each value (all when distinct). */
+function lastOfEach(order: Uint32Array, values: ArrayLike<number>): Uint32Array {
+  let kept = 0;
+  for (let k = 0; k < order.length; k++) {
+    const item = order[k]!;
+    if (k + 1 < order.length && values[order[k + 1]!] === values[item]) continue;
+    order[kept++] = item;
+  }
+  return kept === order.length ? order : order.subarray(0, kept);
 }
 
 /** The item whose value (in `values`) is `value`, searching the items in `order`. */
