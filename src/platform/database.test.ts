@@ -167,28 +167,36 @@ describe('running a statement over rows', () => {
     2n ** 62n,
   ];
 
-  /** Rows of (key, value, other): many of them, a few with a text that is not ASCII. */
+  /** Numbers of a column of them, NaN for null. */
+  const numbers = [3, -1.25, NaN, 2 ** 31, -(2 ** 53) + 1, 1e300];
+
+  /**
+   * Rows of (key, value, other, number): many of them, a few with a text that is not ASCII,
+   * the numbers in a column of their own.
+   */
   function rowsOf(count: number) {
     const keys: SqlValue[] = [];
     const values: SqlValue[] = [];
     const others: SqlValue[] = [];
+    const column = new Float64Array(count);
     for (let i = 0; i < count; i++) {
       keys.push(`k${i}`);
       values.push(kinds[i % kinds.length]!);
       others.push(i % 300 === 299 ? `ü${i}` : i);
+      column[i] = numbers[i % numbers.length]!;
     }
-    return [keys, values, others];
+    return [keys, values, others, column];
   }
 
   async function stored(db: MemoryDatabase) {
     return db.select(
-      'select rowid, k, v, typeof(v) as type, o, typeof(o) as otype from t order by rowid',
+      'select rowid, k, v, typeof(v) as type, o, typeof(o) as otype, n, typeof(n) as ntype from t order by rowid',
     );
   }
 
   async function withRowTable() {
     const db = await MemoryDatabase.open();
-    await db.execute('create table t (k text primary key, v, o)');
+    await db.execute('create table t (k text primary key, v, o, n)');
     return db;
   }
 
@@ -199,12 +207,14 @@ describe('running a statement over rows', () => {
       const expected = await withRowTable();
       for (let r = 0; r < count; r++) {
         await expected.execute(
-          'insert into t (k, v, o) values (?, ?, ?)',
+          'insert into t (k, v, o, n) values (?, ?, ?, ?)',
           columns.map((c) => c[r]!),
         );
       }
       const db = await withRowTable();
-      const result = await db.execute('insert into t (k, v, o) values (?, ?, ?)', { columns });
+      const result = await db.execute('insert into t (k, v, o, n) values (?, ?, ?, ?)', {
+        columns,
+      });
       expect(result).toEqual({ changes: count, lastInsertRowId: count });
       expect(await stored(db)).toEqual(await stored(expected));
     },

@@ -16,8 +16,14 @@ export type Row = Record<string, SqlValue>;
  * the statement returns no rows. Many rows go in far faster so than by as many statements.
  */
 export interface SqlRows {
-  readonly columns: readonly (readonly SqlValue[])[];
+  readonly columns: readonly SqlColumn[];
 }
+
+/**
+ * The values of one parameter, a row each: any values, or numbers (NaN for null, as the
+ * engine binds it), which are handed to a worker and read there much faster.
+ */
+export type SqlColumn = readonly SqlValue[] | Float64Array;
 
 /** Whether values are for a run over rows. */
 export function isSqlRows(params: SqlParams | SqlRows): params is SqlRows {

@@ -9,10 +9,10 @@ import {
   type ExecuteResult,
   type NumberColumn,
   type Row,
+  type SqlColumn,
   type SqlParams,
   type SqlRows,
   type SqlStatement,
-  type SqlValue,
   type StatementResult,
 } from './database';
 
@@ -166,7 +166,7 @@ export class SqliteEngine {
    * texts of a few hundred rows are encoded into the engine's memory at once, as one text
    * (and bound where each lies in it, when all of it is ASCII, as it nearly always is).
    */
-  private runOverRows(sql: string, columns: readonly (readonly SqlValue[])[]): StatementResult {
+  private runOverRows(sql: string, columns: readonly SqlColumn[]): StatementResult {
     const { capi, wasm } = this.sqlite3;
     const raw = wasm.exports as unknown as RawBinds;
     const count = columns[0]?.length ?? 0;

@@ -36,6 +36,7 @@ import {
   DatabaseError,
   type Database,
   type Row,
+  type SqlColumn,
   type SqlStatement,
   type SqlValue,
 } from '../platform/database';
@@ -279,7 +280,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
       add: async (rows) => {
         if (rows.length === 0) return;
         const base = staged.length;
-        const seqs = new Array<number>(rows.length);
+        const seqs = new Float64Array(rows.length);
         for (let i = 0; i < rows.length; i++) {
           const row = rows[i]!;
           staged.push({ osmid: row.osmid, lat: row.lat, lon: row.lon });
@@ -1058,34 +1059,34 @@ function insertStatement(rows: readonly OsmElementRow[]): SqlStatement {
 }
 
 /**
- * The values of rows by column, in the order of `kElementColumns`; the tags' object as its
- * JSON text, as `tagsText` writes it.
+ * The values of rows by column, in the order of `kElementColumns`: numbers as such (NaN for
+ * null), the tags' object as its JSON text, as `tagsText` writes it.
  */
 function valueColumns(
   rows: readonly OsmElementRowWith<string | Readonly<Record<string, string>>>[],
-): SqlValue[][] {
+): SqlColumn[] {
   const n = rows.length;
   const osmid = new Array<SqlValue>(n);
-  const version = new Array<SqlValue>(n);
-  const lat = new Array<SqlValue>(n);
-  const lon = new Array<SqlValue>(n);
+  const version = new Float64Array(n);
+  const lat = new Float64Array(n);
+  const lon = new Float64Array(n);
   const geohash = new Array<SqlValue>(n);
   const tags = new Array<SqlValue>(n);
-  const timestamp = new Array<SqlValue>(n);
-  const downloaded = new Array<SqlValue>(n);
+  const timestamp = new Float64Array(n);
+  const downloaded = new Float64Array(n);
   const nodes = new Array<SqlValue>(n);
   const members = new Array<SqlValue>(n);
-  const isMember = new Array<SqlValue>(n);
+  const isMember = new Float64Array(n);
   for (let i = 0; i < n; i++) {
     const row = rows[i]!;
     osmid[i] = row.osmid;
     version[i] = row.version;
-    lat[i] = row.lat;
-    lon[i] = row.lon;
+    lat[i] = row.lat ?? NaN;
+    lon[i] = row.lon ?? NaN;
     geohash[i] = row.geohash;
     tags[i] = typeof row.tags === 'string' ? row.tags : JSON.stringify(row.tags);
     timestamp[i] = row.timestamp;
-    downloaded[i] = row.downloaded;
+    downloaded[i] = row.downloaded ?? NaN;
     nodes[i] = row.nodes;
     members[i] = row.members;
     isMember[i] = row.is_member;
