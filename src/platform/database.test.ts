@@ -241,6 +241,19 @@ describe('running a statement over rows', () => {
     ]);
   });
 
+  it('runs an insert with places besides its row of them once for each row', async () => {
+    const db = await withRowTable();
+    const keys = Array.from({ length: 70 }, (_, i) => `k${i}`);
+    const result = await db.execute('with c(m) as (select ?) insert into t (k, v) values (?, ?)', {
+      columns: [keys.map(() => 'unused'), keys, keys.map((_, i) => i)],
+    });
+    expect(result.changes).toBe(70);
+    expect(await db.select('select k, v from t where rowid in (1, 70)')).toEqual([
+      { k: 'k0', v: 0 },
+      { k: 'k69', v: 69 },
+    ]);
+  });
+
   it('runs other statements once for each row', async () => {
     const db = await withRowTable();
     await db.execute('insert into t (k, v) values (?, ?), (?, ?), (?, ?)', [

@@ -176,36 +176,35 @@ export class SqliteEngine {
       throw new Error('The columns of values have rows of different lengths');
     }
     const group = kRowOfPlaces.exec(sql);
-    /** The statement for runs of `rows` rows, prepared when first wanted. */
+    /** The statements for runs of so many rows, each prepared when first wanted. */
     const statements = new Map<number, { pointer: number; finalize(): unknown }>();
-    const statementFor = (rows: number) => {
-      let statement = statements.get(rows);
-      if (statement) return statement.pointer;
+    const prepare = (rows: number) => {
       const text =
-        rows === 1 || !group
+        rows === 1
           ? sql
-          : `${sql.slice(0, group.index)}values ${Array<string>(rows).fill(group[1]!).join(', ')}`;
+          : `${sql.slice(0, group!.index)}values ${Array<string>(rows).fill(group![1]!).join(', ')}`;
       const prepared = this.db.prepare(text);
-      statement = { pointer: prepared.pointer!, finalize: () => prepared.finalize() };
-      statements.set(rows, statement);
-      if (prepared.parameterCount !== rows * width) {
-        throw new Error(
-          `The statement takes ${prepared.parameterCount / rows} values, not ${width}`,
-        );
-      }
-      if (prepared.columnCount !== 0) throw new Error('A statement run over rows returns none');
-      return statement.pointer;
+      statements.set(rows, { pointer: prepared.pointer!, finalize: () => prepared.finalize() });
+      return prepared;
     };
-    const perRun = group ? kRowsPerRun : 1;
+    const statementFor = (rows: number) => statements.get(rows)?.pointer ?? prepare(rows).pointer!;
+    let perRun = 1;
     let buffer = 0;
     try {
+      const single = prepare(1);
+      if (single.parameterCount !== width) {
+        throw new Error(`The statement takes ${single.parameterCount} values, not ${width}`);
+      }
+      if (single.columnCount !== 0) throw new Error('A statement run over rows returns none');
+      // Many rows a run where the places repeated are all the statement's places.
+      if (group && count > 1 && prepare(kRowsPerRun).parameterCount === kRowsPerRun * width) {
+        perRun = kRowsPerRun;
+      }
       // Whether the engine takes 64-bit integers (as BigInt values).
       const bigInts = (wasm as { bigIntEnabled?: boolean }).bigIntEnabled === true;
       const done = capi.SQLITE_DONE;
       let size = 0;
       let changes = 0;
-      // Checked before anything runs, also when there are no rows.
-      statementFor(Math.min(perRun, Math.max(count, 1)));
       for (let from = 0; from < count; from += kRowsAtOnce) {
         const to = Math.min(count, from + kRowsAtOnce);
         // The chunk's texts one after another, in the order they are bound.
