@@ -19,7 +19,27 @@ function permissionsApi(): PermissionsLike | undefined {
     : undefined;
 }
 
-async function statusOf(name: PermissionName): Promise<PermissionStatus | undefined> {
+/**
+ * The browser's status object of each permission, once it has answered: its state follows
+ * the permission from then on, so that later questions need no answer of the browser's (each
+ * of which waits for a free moment of the page, as the start is busy).
+ */
+const statuses = new Map<PermissionName, Promise<PermissionStatus | undefined>>();
+
+function statusOf(name: PermissionName): Promise<PermissionStatus | undefined> {
+  let status = statuses.get(name);
+  if (!status) {
+    status = askStatus(name);
+    statuses.set(name, status);
+    // Unanswered or failed: asked again next time.
+    void status.then((found) => {
+      if (!found && statuses.get(name) === status) statuses.delete(name);
+    });
+  }
+  return status;
+}
+
+async function askStatus(name: PermissionName): Promise<PermissionStatus | undefined> {
   const api = permissionsApi();
   if (!api) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,6 +55,11 @@ async function statusOf(name: PermissionName): Promise<PermissionStatus | undefi
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Tests: the next question asks the browser afresh. */
+export function forgetPermissionStatuses(): void {
+  statuses.clear();
 }
 
 /** The current state of a permission. */
