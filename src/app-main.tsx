@@ -1,5 +1,8 @@
 // The app, as the entry (main.tsx) loads it once it has set going what waits for the browser.
 import './ui/icons.css';
+// The map's styles come with the app's own, which index.html links: left to the map's code,
+// they would hold the main screen's code back until they had been fetched.
+import 'ol/ol.css';
 import { Provider as StateProvider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
