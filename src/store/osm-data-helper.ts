@@ -235,20 +235,16 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
 
   /** Stores downloaded elements; with a box, they replace the elements stored inside it. */
   async storeElements(elements: Iterable<OsmElement>, bounds?: LatLngBounds): Promise<void> {
-    const list = [...elements];
+    const rows = Array.from(elements, (e) => e.toJson());
     const db = await this.helper().database;
     const kept = bounds ? await this.referencedInBox(db, bounds) : [];
-    const rows = inKeyOrder(list.map((e) => e.toJson()));
+    inKeyOrder(rows);
     await this.writeRows(db, {
       deletions: bounds ? [deleteInBox(bounds)] : [],
       inserts: [insertStatement(rows)],
       rows,
     });
-    await this.afterStoring(
-      bounds,
-      kept,
-      list.map((e) => e.id.key),
-    );
+    await this.afterStoring(bounds, kept, rows);
     // After what the caller does next (a download stores its street names): the store is
     // done once that is.
     this.later(() => this.startRecomputations());
@@ -312,11 +308,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
           rows: staged,
         });
         open = false;
-        await this.afterStoring(
-          bounds,
-          kept,
-          staged.map((row) => row.osmid),
-        );
+        await this.afterStoring(bounds, kept, staged);
         return staged.length;
       },
       discard: () =>
@@ -335,7 +327,7 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   private async afterStoring(
     bounds: LatLngBounds | undefined,
     kept: readonly string[],
-    downloaded: Iterable<string>,
+    downloaded: readonly { readonly osmid: string }[],
   ): Promise<void> {
     if (bounds) await this.areas().addArea(bounds);
     await this.flagChangesOfMissingElements(kept, downloaded);
@@ -353,11 +345,11 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   /** Flags the changes whose elements the download no longer brought, and unflags those it did. */
   private async flagChangesOfMissingElements(
     kept: readonly string[],
-    downloaded: Iterable<string>,
+    downloaded: readonly { readonly osmid: string }[],
   ): Promise<void> {
     const changes = this.changes();
     if (!changes.isLoaded || kept.length === 0) return;
-    const present = new Set(downloaded);
+    const present = new Set(downloaded.map((row) => row.osmid));
     for (const change of changes.all) {
       if (!change.element || !kept.includes(change.element.id.key)) continue;
       const gone = !present.has(change.element.id.key);
@@ -1095,13 +1087,13 @@ function valueColumns(
 }
 
 /**
- * The rows in the order of their identifiers as the table's key orders them (by their UTF-8
- * bytes, which for the ASCII of identifiers is the order of their texts here): each insert
- * then lands next to the one before it in the key's index, which is far cheaper than all
- * over it. Rows of the same identifier stay in their order, so that the last one stays.
+ * Puts rows in the order of their identifiers as the table's key orders them (by their
+ * UTF-8 bytes, which for the ASCII of identifiers is the order of their texts here): each
+ * insert then lands next to the one before it in the key's index, which is far cheaper than
+ * all over it. Rows of the same identifier stay in their order, so that the last one stays.
  */
-function inKeyOrder<T extends { readonly osmid: string }>(rows: readonly T[]): T[] {
-  return [...rows].sort((a, b) => (a.osmid < b.osmid ? -1 : a.osmid > b.osmid ? 1 : 0));
+function inKeyOrder(rows: { readonly osmid: string }[]): void {
+  rows.sort((a, b) => (a.osmid < b.osmid ? -1 : a.osmid > b.osmid ? 1 : 0));
 }
 
 /** The rows inside a box, bounds included, as the stored coordinates are rounded. */
