@@ -205,18 +205,21 @@ export class SqliteEngine {
       const done = capi.SQLITE_DONE;
       let size = 0;
       let changes = 0;
+      const texts: string[] = [];
       for (let from = 0; from < count; from += kRowsAtOnce) {
         const to = Math.min(count, from + kRowsAtOnce);
-        // The chunk's texts one after another, in the order they are bound.
-        let text = '';
+        // The chunk's texts one after another, in the order they are bound (joined at once,
+        // not added one to another).
+        texts.length = 0;
         let blobs = 0;
         for (let r = from; r < to; r++) {
           for (let c = 0; c < width; c++) {
             const value = columns[c]![r];
-            if (typeof value === 'string') text += value;
+            if (typeof value === 'string') texts.push(value);
             else if (value instanceof Uint8Array) blobs += value.byteLength;
           }
         }
+        const text = texts.join('');
         // At most 3 bytes of UTF-8 for each UTF-16 unit.
         const textBytes = text.length * 3;
         if (textBytes + blobs + 1 > size) {
