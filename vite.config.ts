@@ -32,10 +32,10 @@ const port = Number(process.env.TALLOWFIN_PORT ?? 5173);
  * first screens, then the app's), with every file they import, and links to their styles,
  * into index.html, so that all are fetched beside the entry.
  */
-function preloadAppChunk(): Plugin {
+function preloadAppChunks(): Plugin {
   const entries = ['/src/app/ui-libraries.ts', '/src/app-main.tsx'];
   return {
-    name: 'preload-app-chunk',
+    name: 'preload-app-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -105,7 +105,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
-    preloadAppChunk(),
+    preloadAppChunks(),
     VitePWA({
       // A new version waits until the app is next started: reloading a running app
       // could throw away an edit in progress.

@@ -2,8 +2,8 @@
  * The app's first load, on a production build made into a folder of the benchmark's own:
  *
  * - `first-load-size`: the gzipped size of the JavaScript the page loads before its first
- *   screen (the entry script of index.html, the app's chunk that it imports at once, and
- *   every module they import statically);
+ *   screen (the entry script of index.html, the chunks of the libraries and of the app that
+ *   it imports at once, and every module they import statically);
  * - `cold-start`: from navigation to the first map canvas, in Chromium with a fresh profile
  *   each run, with the CPU slowed down four times (a mid-range phone) and at full speed.
  *   The build is served from a small static server on a port of the benchmark's own; map

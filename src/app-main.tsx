@@ -71,7 +71,7 @@ installTestHooks();
 
 appNavigator.setRoot(<LoadingPage />);
 // The main screen's code is on its way while the loading screen draws and runs.
-void loadMainScreen().catch(() => {});
+void loadMainScreen();
 // The service worker copies the whole app for offline use when it first installs: that
 // many fetches would compete with the first screen's own, so it registers once the main
 // screen has replaced the loading screen and drawn (or after a while, whatever shows).

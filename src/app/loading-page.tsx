@@ -206,8 +206,6 @@ export function loadMainScreen(): Promise<typeof import('../modes/browser-page')
 async function startUp(setStatus: (text: string) => void, isShown: () => boolean): Promise<void> {
   // The main screen's code and the map's layers load while the statuses run.
   const mainScreen = loadMainScreen();
-  // Its failure is told when the main screen is due.
-  mainScreen.catch(() => {});
   // The plug-ins' code loads alongside; the plug-ins start at their turn (a failure to
   // load it is logged then).
   const plugins = import('../plugins/plugin-providers');

@@ -134,14 +134,14 @@ export class WorkerDatabase implements Database {
     // Known from the start, so that a hand-over while it opens waits for it.
     openDatabases.add(db);
     try {
+      const starting = db.call({ op: 'init', pool });
       if (options.prepare) {
-        await db.call({ op: 'init', pool });
+        await starting;
         await options.prepare(db.files);
         await db.call({ op: 'open', name });
       } else {
         // Sent together: the worker runs them in order, and the page, busy while it starts,
         // need not be free between them to send the second.
-        const starting = db.call({ op: 'init', pool });
         const opening = db.call({ op: 'open', name });
         const version = db.call<number>({ op: 'getUserVersion' });
         db.versionAtOpening = version;
