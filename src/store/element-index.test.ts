@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistanceEquirectangular } from '../core/geometry/equirectangular';
 import { LatLng } from '../core/geometry/lat-lng';
 import { LatLngBounds } from '../core/geometry/lat-lng-bounds';
@@ -313,6 +313,111 @@ describe('the point index agrees with the stored elements', () => {
     expect(read?.elements.map((e) => e.id.toString()).sort()).toEqual(
       await storedWithin(store.db, kHere, 50),
     );
+  });
+});
+
+/** The database of the store's tests, whose selects are counted and wait while it is shut. */
+function gatedDatabase() {
+  let shut: Promise<void> | undefined;
+  let open = () => {};
+  const gated = {
+    db: Object.create(store.db) as Database,
+    /** Selects begun. */
+    begun: 0,
+    /** Selects from now on wait until `open`. */
+    shut() {
+      shut = new Promise<void>((resolve) => (open = resolve));
+    },
+    open() {
+      open();
+      shut = undefined;
+    },
+  };
+  gated.db.select = async (sql, params) => {
+    gated.begun++;
+    await shut;
+    return store.db.select(sql, params);
+  };
+  return gated;
+}
+
+/** The look-ups agree with the table, and read nothing of it: the index holds every row. */
+async function expectHeld(data: OsmDataHelper, gated: ReturnType<typeof gatedDatabase>) {
+  gated.begun = 0;
+  const found = await data.getElements(kHere, 5000);
+  expect(gated.begun, 'rows read for a look-up').toBe(0);
+  expect(found.map((c) => c.id.toString()).sort()).toEqual(
+    await storedWithin(store.db, kHere, 5000),
+  );
+  await expectAgreement(data, gated.db);
+}
+
+describe('what the point index holds of the rows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the whole of a large write whose rows share a long tag text', async () => {
+    // Counted once, the text leaves the budget all but untouched; counted for each row, the
+    // last few hundred rows would find no room and be read from the table at each look-up.
+    const note = { amenity: 'bench', note: 'Painted green. '.repeat(200) };
+    const many = [1000, 2000, 3000, 4000, 5000].flatMap((first) =>
+      grid(first).map((e) => element(e.id.ref, e.center!.latitude, e.center!.longitude, note)),
+    );
+    const gated = gatedDatabase();
+    const data = helperFor(gated.db);
+    await data.getElements(kHere, 10);
+    await data.storeElements(many);
+    await expectHeld(data, gated);
+  });
+
+  it('is filled after a restart between look-ups, and while one takes long', async () => {
+    await helperFor().storeElements(kinds(1));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const gated = gatedDatabase();
+    const data = helperFor(gated.db);
+    // The first look-up builds the index, and its filling begins.
+    await data.getElements(kHere, 10);
+    gated.shut();
+    gated.begun = 0;
+    const lookUp = data.getElements(kHere, 150);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(gated.begun, 'the look-up alone reads').toBe(1);
+    // A look-up that does not end does not keep the filling waiting for ever.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(gated.begun, 'the filling reads as well').toBe(2);
+    gated.open();
+    await lookUp;
+    await vi.runAllTimersAsync();
+    await data.whenIdle();
+    await expectHeld(data, gated);
+  });
+
+  it('is filled whole when a write takes a row of the rows it is reading', async () => {
+    await helperFor().storeElements(grid(1));
+    const gated = gatedDatabase();
+    const data = helperFor(gated.db);
+    gated.shut();
+    const lookUp = data.getElements(kHere, 10);
+    // The look-up's read, then the filling's first.
+    await vi.waitFor(() => expect(gated.begun).toBe(1));
+    gated.open();
+    await lookUp;
+    gated.shut();
+    await vi.waitFor(() => expect(gated.begun).toBe(2));
+    // Deleted before the filling's read runs (what follows the write reads as well).
+    let written!: () => void;
+    const wasWritten = new Promise<void>((resolve) => (written = resolve));
+    gated.db.transaction = async (statements) => {
+      const results = await store.db.transaction(statements);
+      written();
+      return results;
+    };
+    const deleting = data.deleteElement(node(1, 0, 0));
+    await wasWritten;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gated.open();
+    await deleting;
+    await data.whenIdle();
+    await expectHeld(data, gated);
   });
 });
 

@@ -194,7 +194,7 @@ export class ElementIndex {
   private removedItems!: Uint8Array;
   private removedCount = 0;
   /** Elements written since the build, by code. */
-  private overlay = new Map<number, IndexedRow>();
+  private overlay = new Map<number, OverlayRow>();
   /** Bytes of tags held. */
   private heldBytes = 0;
   private readonly shared = new SharedTags();
@@ -416,9 +416,10 @@ export class ElementIndex {
       this.remove(code);
       const valid = row && validRow(row.rowid, row.lat, row.lon);
       if (!valid) continue;
-      const data = row.data && this.heldBytes < kHeldBytes ? this.sharing(row.data) : undefined;
-      if (data) this.heldBytes += chargeOf(data.tags);
-      this.overlay.set(code, { rowid: valid.rowid, lat: valid.lat, lon: valid.lon, data });
+      const { data, charge } =
+        row.data && this.heldBytes < kHeldBytes ? this.sharing(row.data) : kNothingHeld;
+      this.heldBytes += charge;
+      this.overlay.set(code, { rowid: valid.rowid, lat: valid.lat, lon: valid.lon, data, charge });
     }
     if (this.overlay.size > Math.max(kOverlayLimit, this.codes.length / 16)) this.merge();
   }
@@ -439,8 +440,8 @@ export class ElementIndex {
       if (entry) {
         if (entry.rowid === rowid && !entry.data) {
           const held = this.sharing(data);
-          this.overlay.set(code, { ...entry, data: held });
-          this.heldBytes += chargeOf(held.tags);
+          this.overlay.set(code, { ...entry, ...held });
+          this.heldBytes += held.charge;
         }
         continue;
       }
@@ -511,12 +512,18 @@ export class ElementIndex {
     this.heldBytes += charge;
   }
 
-  /** The data with the shared copy of its tag text, where there is one. */
-  private sharing(data: RowData): RowData {
+  /**
+   * The data with the shared copy of its tag text, where there is one, and the bytes it
+   * counts for: none for a text that another held row has already paid for.
+   */
+  private sharing(data: RowData): { data: RowData; charge: number } {
     const text = typeof data.tags === 'string' ? this.shared.text(data.tags) : undefined;
-    if (text === undefined) return data;
+    if (text === undefined) return { data, charge: chargeOf(data.tags) };
     const { version, timestamp, downloaded, nodes, members, isMember } = data;
-    return { version, tags: text, timestamp, downloaded, nodes, members, isMember };
+    return {
+      data: { version, tags: text, timestamp, downloaded, nodes, members, isMember },
+      charge: 0,
+    };
   }
 
   private heldData(item: number): RowData | undefined {
@@ -538,7 +545,7 @@ export class ElementIndex {
     const entry = this.overlay.get(code);
     if (entry) {
       this.overlay.delete(code);
-      if (entry.data) this.heldBytes -= chargeOf(entry.data.tags);
+      this.heldBytes -= entry.charge;
     }
     const item = this.builtItem(code);
     if (item !== undefined && !this.removedItems[item]) {
@@ -599,15 +606,20 @@ export class ElementIndex {
     }
     const columns = newColumns(this.codes.length - this.removedCount + this.overlay.size + n);
     let at = this.liveInto(columns);
-    // Held in the order they came while there is room, as the overlay holds them. Of rows
-    // of the same identifier the build keeps the last.
+    // Held in the order they came while there is room, as the overlay holds them; tags that
+    // several rows share count once, as the build counts them. Of rows of the same
+    // identifier the build keeps the last.
     let heldBytes = this.heldBytes;
+    const counted = new Set<string | Tags>();
     for (let i = 0; i < n; i++) {
       const code = codes[i]!;
       if (unplaced && i < (unplaced.get(code) ?? -1)) continue;
       const row = rows[i]!;
-      const data = row.data && heldBytes < kHeldBytes ? this.sharing(row.data) : undefined;
-      if (data) heldBytes += chargeOf(data.tags);
+      const data = row.data && heldBytes < kHeldBytes ? this.sharing(row.data).data : undefined;
+      if (data && !counted.has(data.tags)) {
+        counted.add(data.tags);
+        heldBytes += chargeOf(data.tags);
+      }
       columns.codes[at] = code;
       columns.rowids[at] = row.rowid;
       columns.lats[at] = row.lat;
@@ -651,6 +663,13 @@ export class ElementIndex {
     this.build(columns);
   }
 }
+
+/** A row written since the build, with the bytes its data counts for. */
+interface OverlayRow extends IndexedRow {
+  readonly charge: number;
+}
+
+const kNothingHeld = { data: undefined, charge: 0 } as const;
 
 /** Rows written, when they are more than the overlay takes one by one. */
 function manyOf(put: Iterable<Put>): readonly Put[] | undefined {

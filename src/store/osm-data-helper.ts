@@ -52,7 +52,8 @@ import {
 } from './changes-provider';
 import { databaseProvider, type DatabaseHelper } from './database-helper';
 import { elementCode, ElementIndex, rowDataOf, type IndexUpdate } from './element-index';
-import { readIndexedRows, tagsFromJson } from './indexed-rows';
+import { tagsFromJson } from './held-element';
+import { readIndexedRows, readRowData } from './indexed-rows';
 import { roadNameProvider, type RoadNameProvider } from './road-name-provider';
 
 const log = new Logger('OsmDataHelper');
@@ -166,8 +167,20 @@ export interface StagedDownload {
 
 let stagingTables = 0;
 
-/** Rows read at a time to fill the point index. */
-const kFillChunk = 4000;
+/**
+ * The filling of the point index reads rows in slices between other work: the first slice
+ * of this many rows, each later one sized by how long the one before took, so that a slice
+ * takes about `kFillSliceMs` on any device (a look-up that comes meanwhile waits for the
+ * slice under way, and no longer).
+ */
+const kFillFirstSlice = 1000;
+const kFillSlices = { least: 250, most: 16_000 } as const;
+const kFillSliceMs = 4;
+/**
+ * The filling waits for the look-ups under way to end before it reads a slice, but no
+ * longer than this: it ends while look-ups keep coming, too.
+ */
+const kFillPatienceMs = 50;
 
 export interface OsmDataHelperOptions {
   helper?: () => DatabaseHelper;
@@ -207,6 +220,9 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     | undefined;
   private readonly areas: () => AreaProvider;
   private readonly roadNames: () => RoadNameProvider;
+  /** Look-ups around a point under way, and who waits for none to be. */
+  private lookUps = 0;
+  private readonly lookUpWaiters: (() => void)[] = [];
   /** Writes to the table that have ended; a count of values is kept for one of them. */
   private writesDone = 0;
   /** Background tasks under way or due, and who waits for none to be. */
@@ -567,6 +583,22 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     params: readonly SqlValue[] = [],
     also: readonly string[] = [],
   ): Promise<OsmElement[]> {
+    // Counted at once: the filling of the index gives way from the start of the look-up on.
+    this.lookUps++;
+    try {
+      return await this.selectIndexed(location, radius, condition, params, also);
+    } finally {
+      if (--this.lookUps === 0) for (const wake of this.lookUpWaiters.splice(0)) wake();
+    }
+  }
+
+  private async selectIndexed(
+    location: LatLng,
+    radius: number,
+    condition: string | undefined,
+    params: readonly SqlValue[],
+    also: readonly string[],
+  ): Promise<OsmElement[]> {
     const db = await this.helper().database;
     for (let attempt = 1; ; attempt++) {
       const index = await this.indexOf(db);
@@ -619,24 +651,55 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
   }
 
   /**
-   * Reads, a few thousand at a time and between other work, the rows the index of `db`
-   * does not hold yet, as long as it is the index of `db` and has room for them.
+   * Reads, a slice at a time and between other work, the rows the index of `db` does not
+   * hold yet, as long as it is the index of `db` and has room for them. Look-ups go first:
+   * a slice begins once none is under way (or the filling has waited `kFillPatienceMs`).
    */
   private async fillIndex(db: Database, index: ElementIndex): Promise<void> {
     let from = 0;
-    while (this.pointIndex?.index === index) {
-      const next = index.unheld(kFillChunk, from);
+    let size = kFillFirstSlice;
+    for (;;) {
+      await this.lookUpsEnded(kFillPatienceMs);
+      if (this.pointIndex?.index !== index) return;
+      const next = index.unheld(size, from);
       if (next.rows.length === 0) return;
+      const started = performance.now();
       const since = index.writes;
-      const read = await readIndexedRows(db, {
+      const rows = await readRowData(db, {
         rowids: next.rows.map(([rowid]) => rowid),
         codes: next.rows.map(([, code]) => code),
       }).catch(() => undefined);
-      // A row gone meanwhile: what was read still holds for the others, when nothing wrote.
-      if (read) index.learn(read.rows, since);
+      if (!rows) {
+        // A write that came meanwhile may have taken a row of the slice: read it again.
+        // Without one, the table no longer matches the index (or cannot be read): the
+        // look-ups find out and build it again.
+        if (index.writes === since) return;
+        await nextTurn();
+        continue;
+      }
+      index.learn(rows, since);
+      size = nextSliceSize(size, performance.now() - started);
       if (next.next === Infinity) return;
       from = next.next;
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
+    }
+  }
+
+  /** Settles once no look-up is under way, or after `patienceMs` at the latest. */
+  private async lookUpsEnded(patienceMs: number): Promise<void> {
+    const deadline = performance.now() + patienceMs;
+    while (this.lookUps > 0) {
+      const left = deadline - performance.now();
+      if (left <= 0) return;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, left);
+        this.lookUpWaiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      // A turn later: what the caller does with its answer may begin its next look-up.
+      await nextTurn();
     }
   }
 
@@ -1027,6 +1090,20 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     if (this.busy === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
+}
+
+/** Settles a turn of the event loop later, after what is due before it. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The rows of the next slice of the filling, after one of `size` rows took `ms`: scaled
+ * toward `kFillSliceMs`, by half or double at most.
+ */
+function nextSliceSize(size: number, ms: number): number {
+  const scaled = Math.min(size * 2, Math.max(size / 2, (size * kFillSliceMs) / Math.max(ms, 0.1)));
+  return Math.round(Math.min(kFillSlices.most, Math.max(kFillSlices.least, scaled)));
 }
 
 /** Every value of a tag whose key starts with "name" or is "operator", in search form. */
