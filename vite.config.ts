@@ -80,6 +80,57 @@ function preloadAppChunks(): Plugin {
   };
 }
 
+/**
+ * Starts each chunk that the first screens run (the entry's, the libraries', the app's, the
+ * main screen's, the map's layers' and the plug-ins' providers', with every chunk they import)
+ * with V8's compile hint: the engine then compiles all of the file's functions while the file
+ * streams in, off the page's thread, rather than each on the page's thread when first called.
+ * Other browsers read it as a comment.
+ */
+function eagerCompileFirstScreens(): Plugin {
+  const roots = [
+    '/src/app/ui-libraries.ts',
+    '/src/app-main.tsx',
+    '/src/modes/browser-page.tsx',
+    '/src/map/imagery/map-layers.ts',
+    '/src/plugins/plugin-providers.ts',
+  ];
+  return {
+    name: 'eager-compile-first-screens',
+    apply: 'build',
+    // After minifying, which would drop the comment.
+    generateBundle(_options, bundle) {
+      const hinted = new Set<string>();
+      const add = (file: string) => {
+        const chunk = bundle[file];
+        if (hinted.has(file) || chunk?.type !== 'chunk') return;
+        hinted.add(file);
+        for (const imported of chunk.imports) add(imported);
+      };
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        if (item.isEntry || roots.some((root) => item.facadeModuleId?.endsWith(root))) {
+          add(item.fileName);
+        }
+      }
+      for (const file of hinted) {
+        const chunk = bundle[file];
+        if (chunk?.type !== 'chunk') continue;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        // The source map's lines move down by the one put in: in its file, where that has
+        // been made already, and in the map that later steps make it again from.
+        const map = bundle[`${file}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.appVersion),
@@ -106,6 +157,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadAppChunks(),
+    eagerCompileFirstScreens(),
     VitePWA({
       // A new version waits until the app is next started: reloading a running app
       // could throw away an edit in progress.
