@@ -5,7 +5,8 @@
  *   `store-write-rows` inserts the same rows one statement each in one transaction.
  * - `store-nearby`: `getElements` within 250 m of random points, then at the same points
  *   again; `store-scan` reads the square around each point from a plain scan of the table,
- *   rows made into elements.
+ *   rows made into elements. Besides, not in those figures: look-ups while the point index
+ *   is filled after a start, the database in a worker thread as in the app.
  * - `store-index`: rebuilding the point index of the stored town, and the memory it keeps,
  *   once built and once it holds the rows too (read in, then looked up all over the town,
  *   so that what look-ups keep parsed counts as well).
@@ -22,6 +23,7 @@ import { databaseProvider, DatabaseHelper } from '../src/store/database-helper';
 import { MemoryDatabaseFiles } from '../src/store/memory-database-files';
 import { kElementColumns, OsmDataHelper } from '../src/store/osm-data-helper';
 import { collectGarbage, memoryInUse, repeat, type CaseResult } from './bench-kit';
+import { ThreadDatabase } from './thread-database';
 
 const kElements = 100_000;
 const kTownSize = 4000;
@@ -29,6 +31,8 @@ const kQueries = 50;
 const kRadius = 250;
 const kRuns = 5;
 const kCenter = new LatLng(59.4372, 24.7453);
+/** A look-up this often while the point index is filled after a start. */
+const kFillLookUpMs = 25;
 
 /** A repeatable pseudo-random sequence in [0, 1). */
 function random(seed: number): () => number {
@@ -158,7 +162,41 @@ export async function storeNearby(): Promise<CaseResult> {
     (i) => data.getElements(points[i % points.length]!, kRadius),
     points.length,
   );
-  return { times, again, found: found / points.length };
+  const filling = await nearbyWhileFilling(points);
+  return { times, again, found: found / points.length, ...filling };
+}
+
+/**
+ * Look-ups while the point index is filled after a start, as in the app: the database in a
+ * worker thread, the store opened anew over the stored town, a look-up every
+ * `kFillLookUpMs` after the first (which builds the index) until the filling has ended.
+ * The times of those look-ups, and how long the filling took from the first one on.
+ */
+async function nearbyWhileFilling(points: readonly LatLng[]) {
+  const db = await ThreadDatabase.open();
+  try {
+    const stored = await openStore(db);
+    await stored.data.storeElements(town(kElements, kTownSize));
+    await stored.data.whenIdle();
+    const { data } = await openStore(db);
+    const start = performance.now();
+    await data.getElements(points[0]!, kRadius);
+    let fillMs: number | undefined;
+    const filled = data.whenIdle().then(() => (fillMs = performance.now() - start));
+    const times: number[] = [];
+    // Not beyond half a minute, should the filling not end.
+    for (let i = 1; performance.now() - start < 30_000; i++) {
+      await new Promise((resolve) => setTimeout(resolve, kFillLookUpMs));
+      if (fillMs !== undefined) break;
+      const lookUp = performance.now();
+      await data.getElements(points[i % points.length]!, kRadius);
+      times.push(performance.now() - lookUp);
+    }
+    await Promise.race([filled, new Promise((resolve) => setTimeout(resolve, 1000))]);
+    return { filling: times, fillMs: fillMs ?? NaN };
+  } finally {
+    await db.close();
+  }
 }
 
 export async function storeScan(): Promise<CaseResult> {

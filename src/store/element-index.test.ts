@@ -421,6 +421,44 @@ describe('what the point index holds of the rows', () => {
   });
 });
 
+describe('look-ups around a point', () => {
+  /** Points around `center` over twice the radius, each at a whole number of 1e-7 degree. */
+  function pointsAround(center: LatLng, radius: number, count: number): [number, number][] {
+    let state = 11;
+    const next = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32 - 0.5;
+    return Array.from({ length: count }, () => {
+      const p = offset(center, next() * 2.4 * radius, next() * 2.4 * radius);
+      return [Math.round(p.latitude * 1e7), Math.round(p.longitude * 1e7)];
+    });
+  }
+
+  it.each([
+    ['on the equator', new LatLng(0, 10), 250],
+    ['here', kHere, 250],
+    ['here, within a metre', kHere, 1],
+    ['in the south', new LatLng(-33.9, 18.4), 5000],
+    ['far in the north', new LatLng(78.2, 15.6), 2000],
+  ])('find what the distance finds, %s, on the rim too', (_, center, radius) => {
+    const points = pointsAround(center, radius, 400);
+    const index = ElementIndex.fromRows(
+      points.map(([lat, lon], i) => [i + 1, `n${i + 1}`, lat, lon]),
+    );
+    const at = points.map(([lat, lon]) =>
+      distance.distance(center, new LatLng(lat / 1e7, lon / 1e7)),
+    );
+    // Radii that put some points exactly on the rim, or a hair inside or outside it.
+    const rims = at.filter((d) => d < radius).slice(0, 5);
+    const radii = [0, radius, ...rims.flatMap((d) => [d, d * (1 - 1e-12), d * (1 + 1e-12)])];
+    for (const r of radii) {
+      const expected = at.flatMap((d, i) => (d <= r ? [i + 1] : []));
+      expect(
+        [...index.within(center, r).rowids].sort((a, b) => a - b),
+        `${r} m`,
+      ).toEqual(expected);
+    }
+  });
+});
+
 describe('element codes', () => {
   it.each([
     ['n1', 'n1'],

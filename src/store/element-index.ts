@@ -21,7 +21,7 @@
  */
 import KDBush from 'kdbush';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
-import { DistanceEquirectangular } from '../core/geometry/equirectangular';
+import { DistanceEquirectangular, kEarthRadius } from '../core/geometry/equirectangular';
 import { LatLng } from '../core/geometry/lat-lng';
 import type { Database } from '../platform/database';
 import type { OsmElement, Tags } from '../core/osm-element';
@@ -140,16 +140,92 @@ export interface IndexUpdate {
   readonly removed?: Iterable<string>;
 }
 
+/** A row with the code of its identifier. */
+export interface CodedRow extends IndexedRow {
+  readonly code: number;
+}
+
+/** The columns of the built items that hits refer to. */
+interface BuiltItems {
+  readonly codes: Float64Array;
+  readonly rowids: Numbers;
+  readonly lats: Coordinates;
+  readonly lons: Coordinates;
+}
+
 /**
- * The rows found around a point: row id, identifier code and centre, and where the index
- * holds what each says (a built item, or the overlay's row), for `elementOf`.
+ * The rows found around a point, each as where the index holds what it says (a built item,
+ * or the row itself), for `elementOf`; their row ids, codes and centres by position, or as
+ * arrays made when first asked for.
  */
-export interface IndexHits {
-  readonly rowids: number[];
-  readonly codes: number[];
-  readonly lats: number[];
-  readonly lons: number[];
-  readonly refs: (number | IndexedRow)[];
+export class IndexHits {
+  /** Of each hit, its built item, or its row (written since the build, or added). */
+  readonly refs: (number | CodedRow)[] = [];
+  private arrays: { rowids: number[]; codes: number[]; lats: number[]; lons: number[] } | undefined;
+
+  /** @param built The built items of the index when the hits were found. */
+  constructor(readonly built: BuiltItems) {}
+
+  get length(): number {
+    return this.refs.length;
+  }
+
+  /** Adds a row found otherwise (by its identifier). */
+  add(row: CodedRow): void {
+    this.refs.push(row);
+    this.arrays = undefined;
+  }
+
+  rowid(i: number): number {
+    const ref = this.refs[i]!;
+    return typeof ref === 'number' ? this.built.rowids[ref]! : ref.rowid;
+  }
+
+  code(i: number): number {
+    const ref = this.refs[i]!;
+    return typeof ref === 'number' ? this.built.codes[ref]! : ref.code;
+  }
+
+  lat(i: number): number {
+    const ref = this.refs[i]!;
+    return typeof ref === 'number' ? this.built.lats[ref]! : ref.lat;
+  }
+
+  lon(i: number): number {
+    const ref = this.refs[i]!;
+    return typeof ref === 'number' ? this.built.lons[ref]! : ref.lon;
+  }
+
+  get rowids(): number[] {
+    return this.asArrays().rowids;
+  }
+
+  get codes(): number[] {
+    return this.asArrays().codes;
+  }
+
+  get lats(): number[] {
+    return this.asArrays().lats;
+  }
+
+  get lons(): number[] {
+    return this.asArrays().lons;
+  }
+
+  private asArrays() {
+    if (this.arrays) return this.arrays;
+    const n = this.refs.length;
+    const arrays = { rowids: new Array<number>(n), codes: new Array<number>(n) };
+    const all = { ...arrays, lats: new Array<number>(n), lons: new Array<number>(n) };
+    for (let i = 0; i < n; i++) {
+      all.rowids[i] = this.rowid(i);
+      all.codes[i] = this.code(i);
+      all.lats[i] = this.lat(i);
+      all.lons[i] = this.lon(i);
+    }
+    this.arrays = all;
+    return all;
+  }
 }
 
 /** Elements to build the index of, by column, in any order. */
@@ -310,7 +386,8 @@ export class ElementIndex {
 
   /** The rows whose centre lies within `radius` metres of `center`, by the app's distance. */
   within(center: LatLng, radius: number): IndexHits {
-    const hits: IndexHits = { rowids: [], codes: [], lats: [], lons: [], refs: [] };
+    const { codes, rowids, lats, lons } = this;
+    const hits = new IndexHits({ codes, rowids, lats, lons });
     if (!Number.isFinite(radius) || radius < 0) return hits;
     const box = boundsFromRadius(center, radius);
     // A little wider than the box: the distance weighs longitude by the mean latitude.
@@ -320,28 +397,16 @@ export class ElementIndex {
     const north = (box.north + marginLat) * 1e7;
     const west = (box.west - marginLon) * 1e7;
     const east = (box.east + marginLon) * 1e7;
-    const inside = (lat: number, lon: number) =>
-      distance.distance(center, new LatLng(lat / 1e7, lon / 1e7)) <= radius;
-    const count = this.codes.length;
+    const circle = new Circle(center, radius, south, north);
+    const count = codes.length;
+    const refs = hits.refs;
     for (const item of this.tree.range(west, south, east, north)) {
       if (item >= count || this.removedItems[item]) continue;
-      const lat = this.lats[item]!;
-      const lon = this.lons[item]!;
-      if (!inside(lat, lon)) continue;
-      hits.rowids.push(this.rowids[item]!);
-      hits.codes.push(this.codes[item]!);
-      hits.lats.push(lat);
-      hits.lons.push(lon);
-      hits.refs.push(item);
+      if (circle.holds(lats[item]!, lons[item]!)) refs.push(item);
     }
-    for (const [code, row] of this.overlay) {
+    for (const row of this.overlay.values()) {
       if (row.lat < south || row.lat > north || row.lon < west || row.lon > east) continue;
-      if (!inside(row.lat, row.lon)) continue;
-      hits.rowids.push(row.rowid);
-      hits.codes.push(code);
-      hits.lats.push(row.lat);
-      hits.lons.push(row.lon);
-      hits.refs.push(row);
+      if (circle.holds(row.lat, row.lon)) refs.push(row);
     }
     return hits;
   }
@@ -352,33 +417,35 @@ export class ElementIndex {
    */
   elementOf(hits: IndexHits, i: number): OsmElement | undefined {
     const ref = hits.refs[i];
-    const code = hits.codes[i]!;
-    const lat = hits.lats[i]!;
-    const lon = hits.lons[i]!;
-    if (typeof ref === 'number') {
-      const text = this.held[ref] ? this.tags[ref] : undefined;
-      // Another row of the same text may have had it parsed: the same map will do (the row
-      // keeps its charge, as the shared table keeps the text alive beside the map).
-      const parsed = typeof text === 'string' ? this.shared.parsed(text) : undefined;
-      if (parsed) this.tags[ref] = parsed;
-      const data = this.heldData(ref);
-      if (!data) return undefined;
-      if (typeof text !== 'string' || parsed) return heldElement(code, lat, lon, data);
-      const element = heldElement(code, lat, lon, data);
-      // Parsed once: the next look-ups take the same (unchangeable) tags, room allowing.
-      if (element) {
-        const charge = chargeOf(element.tags);
-        const more = charge - this.charges[ref]!;
-        if (this.heldBytes + more <= kHeldBytes) {
-          this.tags[ref] = element.tags;
-          this.charges[ref] = charge;
-          this.heldBytes += more;
-          this.shared.parsedAs(text, element.tags);
-        }
+    if (ref === undefined) return undefined;
+    if (typeof ref !== 'number')
+      return ref.data && heldElement(ref.code, ref.lat, ref.lon, ref.data);
+    // An item of a build before this one is another row now: it is read from the table.
+    if (hits.built.codes !== this.codes) return undefined;
+    const code = this.codes[ref]!;
+    const lat = this.lats[ref]!;
+    const lon = this.lons[ref]!;
+    const text = this.held[ref] ? this.tags[ref] : undefined;
+    // Another row of the same text may have had it parsed: the same map will do (the row
+    // keeps its charge, as the shared table keeps the text alive beside the map).
+    const parsed = typeof text === 'string' ? this.shared.parsed(text) : undefined;
+    if (parsed) this.tags[ref] = parsed;
+    const data = this.heldData(ref);
+    if (!data) return undefined;
+    if (typeof text !== 'string' || parsed) return heldElement(code, lat, lon, data);
+    const element = heldElement(code, lat, lon, data);
+    // Parsed once: the next look-ups take the same (unchangeable) tags, room allowing.
+    if (element) {
+      const charge = chargeOf(element.tags);
+      const more = charge - this.charges[ref]!;
+      if (this.heldBytes + more <= kHeldBytes) {
+        this.tags[ref] = element.tags;
+        this.charges[ref] = charge;
+        this.heldBytes += more;
+        this.shared.parsedAs(text, element.tags);
       }
-      return element;
     }
-    return ref?.data && heldElement(code, lat, lon, ref.data);
+    return element;
   }
 
   /** The row of an identifier, if it is indexed. */
@@ -419,7 +486,8 @@ export class ElementIndex {
       const { data, charge } =
         row.data && this.heldBytes < kHeldBytes ? this.sharing(row.data) : kNothingHeld;
       this.heldBytes += charge;
-      this.overlay.set(code, { rowid: valid.rowid, lat: valid.lat, lon: valid.lon, data, charge });
+      const { rowid, lat, lon } = valid;
+      this.overlay.set(code, { rowid, lat, lon, data, code, charge });
     }
     if (this.overlay.size > Math.max(kOverlayLimit, this.codes.length / 16)) this.merge();
   }
@@ -664,8 +732,59 @@ export class ElementIndex {
   }
 }
 
+const kRadians = Math.PI / 180;
+
+/**
+ * A circle around a point, by the app's distance (equirectangular: the difference of
+ * longitude weighed by the cosine of the mean latitude). Points clearly inside or outside
+ * are told by bounds of that cosine over the latitudes of the box searched, which need no
+ * cosine per point; those near the rim by the distance itself, so that the answer is the
+ * distance's to the last bit.
+ */
+class Circle {
+  private readonly lat: number;
+  private readonly lon: number;
+  /** The least and the greatest cosine of a mean latitude of the centre and a point. */
+  private readonly cosLeast: number;
+  private readonly cosMost: number;
+  /** Squares of the radius in radians, a hair less and a hair more. */
+  private readonly inner: number;
+  private readonly outer: number;
+
+  /** Around `center`, for points between latitudes `south` and `north` (1e-7 degree). */
+  constructor(
+    private readonly center: LatLng,
+    private readonly radius: number,
+    south: number,
+    north: number,
+  ) {
+    this.lat = center.latitude * kRadians;
+    this.lon = center.longitude;
+    const from = (this.lat + (Math.max(south, -900_000_000) / 1e7) * kRadians) / 2;
+    const to = (this.lat + (Math.min(north, 900_000_000) / 1e7) * kRadians) / 2;
+    this.cosLeast = Math.min(Math.cos(from), Math.cos(to));
+    this.cosMost = from <= 0 && to >= 0 ? 1 : Math.max(Math.cos(from), Math.cos(to));
+    const r = radius / kEarthRadius;
+    this.inner = r * r * (1 - 1e-9);
+    this.outer = r * r * (1 + 1e-9);
+  }
+
+  /** Whether the point (1e-7 degree) lies within the radius. */
+  holds(lat: number, lon: number): boolean {
+    const latitude = lat / 1e7;
+    const longitude = lon / 1e7;
+    const y = latitude * kRadians - this.lat;
+    const x = (longitude - this.lon) * kRadians;
+    const most = x * this.cosMost;
+    if (most * most + y * y <= this.inner) return true;
+    const least = x * this.cosLeast;
+    if (least * least + y * y > this.outer) return false;
+    return distance.distance(this.center, new LatLng(latitude, longitude)) <= this.radius;
+  }
+}
+
 /** A row written since the build, with the bytes its data counts for. */
-interface OverlayRow extends IndexedRow {
+interface OverlayRow extends CodedRow {
   readonly charge: number;
 }
 

@@ -603,26 +603,25 @@ export class OsmDataHelper extends ChangeNotifier implements OpeningHoursLookup 
     for (let attempt = 1; ; attempt++) {
       const index = await this.indexOf(db);
       const hits = index.within(location, radius);
-      for (const osmid of also) {
-        const row = index.rowOf(osmid);
-        if (row && !hits.rowids.includes(row.rowid)) {
-          hits.rowids.push(row.rowid);
-          hits.codes.push(elementCode(osmid)!);
-          hits.lats.push(row.lat);
-          hits.lons.push(row.lon);
-          hits.refs.push(row);
+      if (also.length > 0) {
+        const found = new Set(hits.rowids);
+        for (const osmid of also) {
+          const row = index.rowOf(osmid);
+          if (!row || found.has(row.rowid)) continue;
+          found.add(row.rowid);
+          hits.add({ ...row, code: elementCode(osmid)! });
         }
       }
       // Rows the index holds need no reading (only a condition on the table needs the table).
       const held: OsmElement[] = [];
       const unread = { rowids: [] as number[], codes: [] as number[] };
-      for (let i = 0; i < hits.rowids.length; i++) {
+      for (let i = 0; i < hits.length; i++) {
         const element = condition === undefined ? index.elementOf(hits, i) : undefined;
         if (element) {
           held.push(element);
         } else {
-          unread.rowids.push(hits.rowids[i]!);
-          unread.codes.push(hits.codes[i]!);
+          unread.rowids.push(hits.rowid(i));
+          unread.codes.push(hits.code(i));
         }
       }
       const since = index.writes;
