@@ -15,9 +15,11 @@
  * row id stays true while the row lives. What it does not hold is read from the table.
  *
  * Everything per element sits in typed arrays (identifiers as numbers, number × 4 + type
- * code; coordinates as 32-bit integers), in the order of the identifiers, so that no object
- * or text per element is kept but its tags; rows with the same tag text share one text, and
- * one parsed map (see `SharedTags`).
+ * code; coordinates as 32-bit integers), so that no object or text per element is kept but
+ * its tags; rows with the same tag text share one text, and one parsed map (see
+ * `SharedTags`). The elements are in the order of a curve through the plane (see
+ * `spatialOrder`): the hits of a look-up then lie in a few runs of each array rather than
+ * all over them, which keeps reading them fast when other work takes the memory caches.
  */
 import KDBush from 'kdbush';
 import { boundsFromRadius } from '../core/geometry/bounds-from-radius';
@@ -245,10 +247,12 @@ type Coordinates = Int32Array | Float64Array;
 export class ElementIndex {
   private tree!: KDBush;
   /**
-   * Per built item, in ascending order of code: identifier code, row id, latitude and
+   * Per built item, in the order of their places: identifier code, row id, latitude and
    * longitude (1e-7 degree).
    */
   private codes!: Float64Array;
+  /** The built items in the order of their codes. */
+  private byCode!: Uint32Array;
   private rowids!: Numbers;
   private lats!: Coordinates;
   private lons!: Coordinates;
@@ -337,8 +341,16 @@ export class ElementIndex {
 
   /** Builds from columns; of items of the same code, the last one stays. */
   private build(columns: Columns): void {
-    const order = lastOfEach(byValue(columns.codes), columns.codes);
-    const n = order.length;
+    const byCode = lastOfEach(byValue(columns.codes), columns.codes);
+    const n = byCode.length;
+    const places = spatialOrder(byCode, columns.lats, columns.lons);
+    const order = new Uint32Array(n);
+    this.byCode = new Uint32Array(n);
+    for (let i = 0; i < n; i++) {
+      const k = places[i]!;
+      order[i] = byCode[k]!;
+      this.byCode[k] = i;
+    }
     const pick = <T extends Float64Array | Uint32Array | Int32Array>(
       from: ArrayLike<number>,
       into: T,
@@ -629,17 +641,7 @@ export class ElementIndex {
   }
 
   private builtItem(code: number): number | undefined {
-    // The built items are in the order of their codes.
-    let low = 0;
-    let high = this.codes.length - 1;
-    while (low <= high) {
-      const mid = (low + high) >>> 1;
-      const at = this.codes[mid]!;
-      if (at === code) return mid;
-      if (at < code) low = mid + 1;
-      else high = mid - 1;
-    }
-    return undefined;
+    return search(this.byCode, this.codes, code);
   }
 
   private builtItemOfRowid(rowid: number): number | undefined {
@@ -950,6 +952,49 @@ function byValue(values: ArrayLike<number>): Uint32Array {
     [from, into] = [into, from];
   }
   return from;
+}
+
+/**
+ * The order of the places of the items (positions in `items` of positions in the columns):
+ * along the Z-curve through a grid of 2¹⁶ × 2¹⁶ cells over the box that holds them, by
+ * which points near each other mostly come near each other.
+ */
+function spatialOrder(
+  items: Uint32Array,
+  lats: ArrayLike<number>,
+  lons: ArrayLike<number>,
+): Uint32Array {
+  const n = items.length;
+  let south = Infinity;
+  let north = -Infinity;
+  let west = Infinity;
+  let east = -Infinity;
+  for (let k = 0; k < n; k++) {
+    const lat = lats[items[k]!]!;
+    const lon = lons[items[k]!]!;
+    if (lat < south) south = lat;
+    if (lat > north) north = lat;
+    if (lon < west) west = lon;
+    if (lon > east) east = lon;
+  }
+  const latScale = 0xffff / Math.max(north - south, 1);
+  const lonScale = 0xffff / Math.max(east - west, 1);
+  const keys = new Float64Array(n);
+  for (let k = 0; k < n; k++) {
+    const y = Math.floor((lats[items[k]!]! - south) * latScale);
+    const x = Math.floor((lons[items[k]!]! - west) * lonScale);
+    keys[k] = (spread(x) | (spread(y) << 1)) >>> 0;
+  }
+  return byValue(keys);
+}
+
+/** The 16 low bits of a number, each moved to twice its place (bit 3 to bit 6). */
+function spread(value: number): number {
+  let v = value & 0xffff;
+  v = (v | (v << 8)) & 0x00ff00ff;
+  v = (v | (v << 4)) & 0x0f0f0f0f;
+  v = (v | (v << 2)) & 0x33333333;
+  return (v | (v << 1)) & 0x55555555;
 }
 
 /** Of positions in the order of their values, the last one of each value (all when distinct). */
