@@ -217,16 +217,14 @@ export class IndexHits {
   private asArrays() {
     if (this.arrays) return this.arrays;
     const n = this.refs.length;
-    const arrays = { rowids: new Array<number>(n), codes: new Array<number>(n) };
-    const all = { ...arrays, lats: new Array<number>(n), lons: new Array<number>(n) };
-    for (let i = 0; i < n; i++) {
-      all.rowids[i] = this.rowid(i);
-      all.codes[i] = this.code(i);
-      all.lats[i] = this.lat(i);
-      all.lons[i] = this.lon(i);
-    }
-    this.arrays = all;
-    return all;
+    const arrays = {
+      rowids: Array.from({ length: n }, (_, i) => this.rowid(i)),
+      codes: Array.from({ length: n }, (_, i) => this.code(i)),
+      lats: Array.from({ length: n }, (_, i) => this.lat(i)),
+      lons: Array.from({ length: n }, (_, i) => this.lon(i)),
+    };
+    this.arrays = arrays;
+    return arrays;
   }
 }
 

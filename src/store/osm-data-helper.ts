@@ -174,8 +174,8 @@ let stagingTables = 0;
  * slice under way, and no longer).
  */
 const kFillFirstSlice = 1000;
-const kFillSlices = { least: 250, most: 16_000 } as const;
-const kFillSliceMs = 4;
+const kFillSlices = { least: 500, most: 16_000 } as const;
+const kFillSliceMs = 8;
 /**
  * The filling waits for the look-ups under way to end before it reads a slice, but no
  * longer than this: it ends while look-ups keep coming, too.
