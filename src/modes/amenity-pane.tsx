@@ -105,6 +105,7 @@ export function AmenityPane({ mode }: { mode: AmenityModeDefinition }) {
     <MapPaneFrame
       paneRef={paneRef}
       testId="amenity-pane"
+      measured={size.measured}
       landscape={layout.landscape}
       bottom={list}
       bottomSize={listBox}

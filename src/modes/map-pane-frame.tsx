@@ -18,6 +18,11 @@ export interface MapPaneFrameProps {
   readonly bottomTestId?: string;
   /** Drawn over the pane (the add button). */
   readonly children?: ReactNode;
+  /**
+   * Whether the pane's size is known: until it is, only the frame is drawn (its contents
+   * would be laid out for the window's size and drawn again at once).
+   */
+  readonly measured?: boolean;
 }
 
 /**
@@ -34,6 +39,7 @@ export function MapPaneFrame({
   bottomSize,
   bottomTestId,
   children,
+  measured = true,
 }: MapPaneFrameProps) {
   return (
     <Box
@@ -47,20 +53,24 @@ export function MapPaneFrame({
         flexDirection: landscape ? 'row' : 'column',
       }}
     >
-      <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>{map}</Box>
-      <AreaStatusPanel vertical={landscape} />
-      <Box
-        data-testid={bottomTestId}
-        sx={{
-          ...bottomSize,
-          minHeight: 0,
-          minWidth: 0,
-          pt: landscape ? 'env(safe-area-inset-top)' : 0,
-        }}
-      >
-        {bottom}
-      </Box>
-      {children}
+      {measured && (
+        <>
+          <Box sx={{ flex: '10 1 0', position: 'relative', minHeight: 0, minWidth: 0 }}>{map}</Box>
+          <AreaStatusPanel vertical={landscape} />
+          <Box
+            data-testid={bottomTestId}
+            sx={{
+              ...bottomSize,
+              minHeight: 0,
+              minWidth: 0,
+              pt: landscape ? 'env(safe-area-inset-top)' : 0,
+            }}
+          >
+            {bottom}
+          </Box>
+          {children}
+        </>
+      )}
     </Box>
   );
 }

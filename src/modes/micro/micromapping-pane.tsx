@@ -98,6 +98,7 @@ export function MicromappingPane({ mode }: { mode: MicromappingModeDefinition })
     <MapPaneFrame
       paneRef={paneRef}
       testId="micro-pane"
+      measured={size.measured}
       data={{ 'data-zoomed-in': zoomedIn ? '' : undefined }}
       landscape={layout.landscape}
       bottom={bottom}
