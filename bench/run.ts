@@ -126,10 +126,12 @@ if (results.has('store-nearby')) {
   const ratio = index && scan ? scan / index : undefined;
   const found = value('store-nearby', 'found');
   const again = med('store-nearby', 'again');
+  const filling = med('store-nearby', 'filling');
+  const fillMs = value('store-nearby', 'fillMs');
   add(
     {
       measure: 'objects within 250 m (100 000 stored)',
-      figures: `${ms(index, 2)} (${ms(again, 2)} again at the same points); plain scan ${ms(scan, 2)}; scan/look-up ${times(ratio)}; ${found?.toFixed(0) ?? '–'} objects`,
+      figures: `${ms(index, 2)} (${ms(again, 2)} again at the same points); plain scan ${ms(scan, 2)}; scan/look-up ${times(ratio)}; ${found?.toFixed(0) ?? '–'} objects; while the index fills after a start ${ms(filling, 2)} a look-up (filled in ${ms(fillMs)})`,
       target: '≤ 5 ms, ≥ 10× the scan',
       verdict: verdict(
         index === undefined ? undefined : index <= 5,
