@@ -17,12 +17,13 @@ import { heldElement } from './held-element';
 
 const log = new Logger('OsmDataHelper');
 
-/** The columns of `osm_data`, in the order of a read tuple after its row id. */
-const kColumns = [
+/**
+ * The columns of what the index holds of a row, in the order of a read tuple after its row
+ * id; a look-up's tuples have the centre after them.
+ */
+const kDataColumns = [
   'osmid',
   'version',
-  'lat',
-  'lon',
   'tags',
   'timestamp',
   'downloaded',
@@ -31,8 +32,8 @@ const kColumns = [
   'is_member',
 ] as const;
 
-/** The columns of what the index holds of a row, in the order of a read tuple after its row id. */
-const kDataColumns = kColumns.filter((c) => c !== 'lat' && c !== 'lon');
+/** The columns of `osm_data`, in the order of a read tuple after its row id. */
+const kColumns = [...kDataColumns, 'lat', 'lon'] as const;
 
 /** Elements read for the hits of a look-up, and the data of their rows. */
 export interface ReadRows {
@@ -58,12 +59,12 @@ export async function readIndexedRows(
   const elements: OsmElement[] = [];
   const rows: [number, number, RowData][] = [];
   for (const tuple of tuples) {
-    const rowid = tuple[0] as number;
-    const code = expected.get(rowid);
-    if (code === undefined || tuple[1] !== elementText(code)) return undefined;
-    const [, , version, lat, lon, tags, timestamp, downloaded, nodes, members, isMember] = tuple;
-    const data = rowDataOf({ version, tags, timestamp, downloaded, nodes, members, isMember });
+    const checked = checkedTuple(tuple, expected);
+    if (!checked) return undefined;
+    const [rowid, code, data] = checked;
     if (data) rows.push([rowid, code, data]);
+    const lat = tuple[kDataColumns.length + 1];
+    const lon = tuple[kDataColumns.length + 2];
     // Made from the data as the index makes what it holds; any other row as the table's
     // reading makes it, with its checks and messages.
     const element =
@@ -89,14 +90,31 @@ export async function readRowData(
   if (tuples.length !== expected.size) return undefined;
   const rows: [number, number, RowData][] = [];
   for (const tuple of tuples) {
-    const rowid = tuple[0] as number;
-    const code = expected.get(rowid);
-    if (code === undefined || tuple[1] !== elementText(code)) return undefined;
-    const [, , version, tags, timestamp, downloaded, nodes, members, isMember] = tuple;
-    const data = rowDataOf({ version, tags, timestamp, downloaded, nodes, members, isMember });
+    const checked = checkedTuple(tuple, expected);
+    if (!checked) return undefined;
+    const [rowid, code, data] = checked;
     if (data) rows.push([rowid, code, data]);
   }
   return rows;
+}
+
+/**
+ * A read tuple's row id, code and data (undefined for a row of unusual types); undefined
+ * when the row holds another element than the index expects at its row id.
+ */
+function checkedTuple(
+  tuple: readonly unknown[],
+  expected: ReadonlyMap<number, number>,
+): [rowid: number, code: number, data: RowData | undefined] | undefined {
+  const rowid = tuple[0] as number;
+  const code = expected.get(rowid);
+  if (code === undefined || tuple[1] !== elementText(code)) return undefined;
+  const [, , version, tags, timestamp, downloaded, nodes, members, isMember] = tuple;
+  return [
+    rowid,
+    code,
+    rowDataOf({ version, tags, timestamp, downloaded, nodes, members, isMember }),
+  ];
 }
 
 /** The code each hit's row id should hold. */
