@@ -12,8 +12,15 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
-/** Calls one of the app's test hooks (src/app/test-hooks.ts, src/editor/test-hooks-editor.ts). */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+/**
+ * Calls one of the app's test hooks (src/app/test-hooks.ts, src/editor/test-hooks-editor.ts),
+ * once it is there: the editor's hooks are installed by an import of their own, after the rest.
+ */
+async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction(
+    (n) => n in ((window as unknown as { tallowfinTest?: Hooks }).tallowfinTest ?? {}),
+    name,
+  );
   return page.evaluate(([n, a]) => (window.tallowfinTest as unknown as Hooks)[n]!(...a), [
     name,
     args,

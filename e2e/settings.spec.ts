@@ -12,7 +12,12 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+/** Calls one of the app's test hooks once it is there (the editor's arrive after the rest). */
+async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction(
+    (n) => n in ((window as unknown as { tallowfinTest?: Hooks }).tallowfinTest ?? {}),
+    name,
+  );
   return page.evaluate(
     ([n, a]) => (window as unknown as { tallowfinTest: Hooks }).tallowfinTest[n]!(...a),
     [name, args] as const,
