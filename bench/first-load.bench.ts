@@ -6,8 +6,10 @@
  *   it imports at once, and every module they import statically);
  * - `cold-start`: from navigation to the first map canvas, in Chromium with a fresh profile
  *   each run, with the CPU slowed down four times (a mid-range phone) and at full speed.
- *   The build is served from a small static server on a port of the benchmark's own; map
- *   tiles are answered with a blank image, no other outside address is reached.
+ *   The build is served from a small static server on a port of the benchmark's own; no
+ *   outside address is reached (map tiles fail to load, after the canvas). The browser is
+ *   driven over its own pipe, with none of a test runner's instruments on the page (see
+ *   bare-chromium.ts), as a phone runs it.
  *
  * Chromium slows down only the page's own thread: its workers (the database engines, the
  * opening of the databases, the unpacking of the preset database on a first start) run at
@@ -22,7 +24,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CaseResult } from './bench-kit';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { BareChromium } from './bare-chromium';
 
 const kPort = 4999;
 const kRuns = 5;
@@ -126,61 +128,42 @@ function serve(dist: string): Promise<Server> {
   });
 }
 
-/** Notes the time at which the map's first canvas enters the page. */
+/**
+ * Notes the time at which the map's first canvas enters the page, and holds a promise of it
+ * for the benchmark to await (one question to the page, rather than a poll every so often).
+ */
 const kWatchForCanvas = `
-  const observer = new MutationObserver(() => {
-    if (window.firstMapCanvas === undefined && document.querySelector('.ol-viewport canvas')) {
-      window.firstMapCanvas = performance.now();
-      observer.disconnect();
-    }
+  window.firstMapCanvas = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.ol-viewport canvas')) {
+        observer.disconnect();
+        resolve(performance.now());
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
 `;
 
-const blankTile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 export async function coldStart(root: string): Promise<CaseResult> {
-  const { chromium } = await import('@playwright/test');
   const server = await serve(join(root, kBuildFolder));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
+  const locale = 'en-GB';
+  const browser = await BareChromium.launch(locale);
   const origin = `http://127.0.0.1:${kPort}`;
-  const once = async (rate: number): Promise<number> => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+  const once = async (cpuSlowdown: number): Promise<number> => {
+    const page = await browser.newPage(origin, {
+      width: 390,
+      height: 844,
       deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'en-GB',
-      permissions: ['geolocation'],
+      locale,
       geolocation: { latitude: 59.437, longitude: 24.7536 },
+      initScript: kWatchForCanvas,
+      cpuSlowdown,
     });
     try {
-      await context.route(
-        (url) => url.origin !== origin,
-        (route) =>
-          /\.(png|jpe?g)(\?|$)|tile/.test(route.request().url())
-            ? route.fulfill({ status: 200, contentType: 'image/png', body: blankTile })
-            : route.abort(),
-      );
-      const page = await context.newPage();
-      // A text, not a function: the benchmark's own compiled code would not run in the page.
-      await page.addInitScript({ content: kWatchForCanvas });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(`${origin}/`);
-      await page.waitForFunction('window.firstMapCanvas !== undefined', null, {
-        timeout: 120_000,
-        polling: 250,
-      });
-      return Number(await page.evaluate('window.firstMapCanvas'));
+      await page.navigate(`${origin}/`);
+      return Number(await page.waitForValue('window.firstMapCanvas', 120_000));
     } finally {
-      await context.close();
+      await page.close();
     }
   };
   try {
