@@ -98,35 +98,39 @@ function eagerCompileFirstScreens(): Plugin {
   return {
     name: 'eager-compile-first-screens',
     apply: 'build',
-    // After minifying, which would drop the comment.
-    generateBundle(_options, bundle) {
-      const hinted = new Set<string>();
-      const add = (file: string) => {
-        const chunk = bundle[file];
-        if (hinted.has(file) || chunk?.type !== 'chunk') return;
-        hinted.add(file);
-        for (const imported of chunk.imports) add(imported);
-      };
-      for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk') continue;
-        if (item.isEntry || roots.some((root) => item.facadeModuleId?.endsWith(root))) {
-          add(item.fileName);
+    generateBundle: {
+      // After minifying, which would drop the comment, and after the preload helper's list of
+      // files goes in at the top: the engine reads the hint only on a file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const hinted = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (hinted.has(file) || chunk?.type !== 'chunk') return;
+          hinted.add(file);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk') continue;
+          if (item.isEntry || roots.some((root) => item.facadeModuleId?.endsWith(root))) {
+            add(item.fileName);
+          }
         }
-      }
-      for (const file of hinted) {
-        const chunk = bundle[file];
-        if (chunk?.type !== 'chunk') continue;
-        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        // The source map's lines move down by the one put in: in its file, where that has
-        // been made already, and in the map that later steps make it again from.
-        const map = bundle[`${file}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const parsed = JSON.parse(map.source) as { mappings: string };
-          parsed.mappings = `;${parsed.mappings}`;
-          map.source = JSON.stringify(parsed);
+        for (const file of hinted) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // The source map's lines move down by the one put in: in its file, where that has
+          // been made already, and in the map that later steps make it again from.
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-      }
+      },
     },
   };
 }
