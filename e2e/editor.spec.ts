@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, hook, test } from './fixtures';
 
 /** The seeded town's downtown, where the tests stand. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -10,22 +10,6 @@ test.use({ geolocation: town });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
-/**
- * Calls one of the app's test hooks (src/app/test-hooks.ts, src/editor/test-hooks-editor.ts),
- * once it is there: the editor's hooks are installed by an import of their own, after the rest.
- */
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  await page.waitForFunction(
-    (n) => n in ((window as unknown as { tallowfinTest?: Hooks }).tallowfinTest ?? {}),
-    name,
-  );
-  return page.evaluate(([n, a]) => (window.tallowfinTest as unknown as Hooks)[n]!(...a), [
-    name,
-    args,
-  ] as const) as Promise<T>;
-}
 
 /** The stored pending changes, as the database holds them. */
 interface StoredChange {

@@ -111,4 +111,22 @@ declare global {
   }
 }
 
+type AnyHooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+/**
+ * Calls one of the app's test hooks by name (src/app/test-hooks.ts,
+ * src/editor/test-hooks-editor.ts), once it is there: the editor's hooks are installed by an
+ * import of their own, after the rest.
+ */
+export async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction(
+    (n) => n in ((window as unknown as { tallowfinTest?: AnyHooks }).tallowfinTest ?? {}),
+    name,
+  );
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { tallowfinTest: AnyHooks }).tallowfinTest[n]!(...a),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxURL, test, tileOf } from './fixtures';
+import { expect, hook, sandboxURL, test, tileOf } from './fixtures';
 
 /** The sandbox's seeded town, where the tests stand. */
 const town = { latitude: 41.9447, longitude: -85.6336 };
@@ -10,19 +10,6 @@ test.use({ geolocation: town, timezoneId: 'UTC' });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
-/** Calls one of the app's test hooks once it is there (the editor's arrive after the rest). */
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  await page.waitForFunction(
-    (n) => n in ((window as unknown as { tallowfinTest?: Hooks }).tallowfinTest ?? {}),
-    name,
-  );
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { tallowfinTest: Hooks }).tallowfinTest[n]!(...a),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 async function hooksReady(page: Page): Promise<void> {
   await expect(page.getByTestId('map')).toBeVisible({ timeout: 20_000 });
