@@ -284,11 +284,11 @@ if (results.has('first-load-size')) {
   const throttled = med('cold-start', 'throttled');
   const fast = med('cold-start', 'fast');
   // Each start in the order run, so that a host busy with other work shows as a spread.
-  const starts = (list('cold-start', 'throttled') ?? []).map((v) => v.toFixed(0)).join(', ');
+  const starts = list('cold-start', 'throttled') ?? [];
   add(
     {
       measure: 'cold start to the first map canvas, 4× slower CPU, fresh profile',
-      figures: `${ms(throttled)} median of ${list('cold-start', 'throttled')?.length ?? 0} (${starts}; ${ms(fast)} at full speed)`,
+      figures: `${ms(throttled)} median of ${starts.length} (${starts.map((v) => v.toFixed(0)).join(', ')}; ${ms(fast)} at full speed)`,
       target: '≤ 1500 ms',
       verdict: verdict(throttled === undefined ? undefined : throttled <= 1500),
     },

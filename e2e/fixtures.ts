@@ -119,14 +119,11 @@ type AnyHooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
  * import of their own, after the rest.
  */
 export async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  await page.waitForFunction(
-    (n) => n in ((window as unknown as { tallowfinTest?: AnyHooks }).tallowfinTest ?? {}),
+  await page.waitForFunction((n) => n in (window.tallowfinTest ?? {}), name);
+  return page.evaluate(([n, a]) => (window.tallowfinTest as unknown as AnyHooks)[n]!(...a), [
     name,
-  );
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { tallowfinTest: AnyHooks }).tallowfinTest[n]!(...a),
-    [name, args] as const,
-  ) as Promise<T>;
+    args,
+  ] as const) as Promise<T>;
 }
 
 export { expect };
